@@ -1,0 +1,32 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { paperTheme } from '@/ui/theme';
+
+import { installHistoryBridge } from './browserHistory';
+import { navigationRef, popFromSystem } from './navigation';
+import type { RootStackParamList } from './routes';
+import { routeTable } from './screens';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export function App() {
+  useEffect(() => installHistoryBridge(popFromSystem), []);
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={paperTheme}>
+        {/* No linking config: the address never carries a screen, so a reload starts at Home. */}
+        <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
+          <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+            {routeTable.map(([name, component]) => (
+              <Stack.Screen key={name} name={name} component={component} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}

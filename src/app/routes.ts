@@ -1,0 +1,44 @@
+import type {
+  ApplicationRecord,
+  BodySystemRecord,
+  ConditionRecord,
+  OilRecord,
+  PageRecord,
+  ProtocolRecord,
+} from '@/data/types';
+
+/** A condition as the list hands it on: the table's row plus its name in the active language. */
+export type ConditionListRow = ConditionRecord & { translatedConditionName?: string };
+/** An oil as the dictionary list hands it on. */
+export type OilListRow = OilRecord & { translatedOilName: string };
+
+type WithItem<T> = { item: T };
+
+/**
+ * Every route and its single parameter. The order is that of the route table; the first is the
+ * screen the stack starts with.
+ */
+export type RootStackParamList = {
+  Home: undefined;
+  ConditionGuideList: undefined;
+  ConditionGuideDetail: WithItem<ConditionListRow>;
+  BodySystemList: undefined;
+  BodySystemDetail: WithItem<BodySystemRecord>;
+  ApplicationsList: undefined;
+  GenericApp: WithItem<ProtocolRecord>;
+  Introduction: WithItem<PageRecord>;
+  Instructions: Partial<WithItem<ApplicationRecord>> | undefined;
+  DictionaryList: undefined;
+  DictionaryEntry: WithItem<OilListRow>;
+  ShopAndEvents: undefined;
+  Settings: undefined;
+  FAQ: undefined;
+  CGIntro: undefined;
+};
+
+export type RouteName = keyof RootStackParamList;
+
+/** The routes that take no parameter, which the menus open directly. */
+export type PlainRoute = {
+  [R in RouteName]: RootStackParamList[R] extends undefined ? R : never;
+}[RouteName];

@@ -1,0 +1,69 @@
+import { StatusBar } from 'expo-status-bar';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { open } from '@/app/navigation';
+import type { PlainRoute } from '@/app/routes';
+import { translate, useActiveLanguage } from '@/i18n/translate';
+import { FilledButton } from '@/ui/FilledButton';
+import { Pictures } from '@/ui/pictures';
+import { ScreenFrame } from '@/ui/ScreenFrame';
+import { widths } from '@/ui/theme';
+
+/** The six entries of the menu, top to bottom. */
+export const homeEntries: readonly { labelKey: string; route: PlainRoute }[] = [
+  { labelKey: 'qva.oilSmart', route: 'ConditionGuideList' },
+  { labelKey: 'qva.bodySystems', route: 'BodySystemList' },
+  { labelKey: 'qva.qvaApplications', route: 'ApplicationsList' },
+  { labelKey: 'qva.oilDict', route: 'DictionaryList' },
+  { labelKey: 'qva.shopEvents', route: 'ShopAndEvents' },
+  { labelKey: 'qva.settings', route: 'Settings' },
+];
+
+export function HomeScreen() {
+  useActiveLanguage();
+  return (
+    <ScreenFrame>
+      <StatusBar style="auto" />
+      <View style={styles.centre}>
+        <Image
+          source={Pictures.logo}
+          resizeMode="contain"
+          style={styles.logo}
+          accessibilityLabel={translate('qva.a11yLogo')}
+          role="img"
+        />
+        <View style={styles.menu}>
+          {homeEntries.map(({ labelKey, route }, index) => (
+            <FilledButton
+              key={route}
+              label={translate(labelKey)}
+              // Only the first entry is drawn flat; the rest stand out with a shadow.
+              raised={index > 0}
+              widthFraction={widths.narrow}
+              onPress={() => open(route)}
+              testID={`home-${route}`}
+            />
+          ))}
+        </View>
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: {
+    height: 180,
+    width: 180,
+    margin: 20,
+  },
+  menu: {
+    margin: 20,
+    gap: 15,
+    alignItems: 'center',
+  },
+});

@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text as PaperText } from 'react-native-paper';
+
+import { colors, sizes } from './theme';
+
+export type TextSize = 'h1' | 'h2' | 'lg';
+export type MaterialRole = 'titleSmall' | 'titleLarge' | 'labelLarge' | 'bodyMedium';
+
+interface AppTextProps {
+  children: ReactNode;
+  size?: TextSize;
+  bold?: boolean;
+  /** A Material type-scale role instead of one of the app's own sizes. */
+  role?: MaterialRole;
+  color?: string;
+  heading?: boolean;
+  style?: StyleProp<TextStyle>;
+  onPress?: () => void;
+  numberOfLines?: number;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/** The one text element of the app: a named size and weight, or a Material role. */
+export function AppText({
+  children,
+  size = 'lg',
+  bold = false,
+  role,
+  color,
+  heading = false,
+  style,
+  onPress,
+  numberOfLines,
+  accessibilityLabel,
+  testID,
+}: AppTextProps) {
+  const shared = {
+    onPress,
+    numberOfLines,
+    accessibilityLabel,
+    testID,
+    role: heading ? ('heading' as const) : onPress ? ('link' as const) : undefined,
+  };
+  if (role) {
+    return (
+      <PaperText
+        variant={role}
+        {...shared}
+        style={[{ color: color ?? colors.text }, bold && styles.bold, style]}
+      >
+        {children}
+      </PaperText>
+    );
+  }
+  return (
+    <Text
+      {...shared}
+      style={[styles.base, { fontSize: sizes[size], color: color ?? colors.text }, bold && styles.bold, style]}
+    >
+      {children}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  base: {
+    fontFamily: 'System',
+    fontWeight: '400',
+  },
+  bold: {
+    fontWeight: '700',
+  },
+});

@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors, sizes, spacing } from './theme';
+import { useWindowFraction } from './useWindowFraction';
+
+interface ContentCardProps {
+  children?: ReactNode;
+  /** Fill colour; the theme's card colour when absent. */
+  color?: string;
+  /** Width as a fraction of the window; the width of what holds the card when absent. */
+  widthFraction?: number;
+  /** A picture across the card's whole width, above the padded content. */
+  picture?: ImageSourcePropType;
+  pictureHeight?: number;
+  /** Drop the inner padding, for cards whose content lays itself out. */
+  padded?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function ContentCard({
+  children,
+  color,
+  widthFraction,
+  picture,
+  pictureHeight = 150,
+  padded = true,
+  style,
+  testID,
+}: ContentCardProps) {
+  const width = useWindowFraction(widthFraction ?? 1);
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.card,
+        { backgroundColor: color ?? colors.card },
+        widthFraction !== undefined && { width },
+        style,
+      ]}
+    >
+      {picture !== undefined && (
+        <Image
+          source={picture}
+          resizeMode="cover"
+          style={{ width: '100%', height: pictureHeight }}
+          accessibilityIgnoresInvertColors
+        />
+      )}
+      <View style={padded && styles.inner}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: sizes.cardRadius,
+    overflow: 'hidden',
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  inner: {
+    padding: spacing.md,
+  },
+});

@@ -1,0 +1,106 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { back } from '@/app/navigation';
+import { translate, useActiveLanguage } from '@/i18n/translate';
+
+import { AppText } from './AppText';
+import { colors } from './theme';
+
+export type TopBarAction = 'share' | 'magnify';
+
+interface TopBarProps {
+  title: string;
+  /** At most one action icon at the right end. */
+  action?: TopBarAction;
+  onAction?: () => void;
+  /** Bar fill; the theme's bar colour when absent. */
+  color?: string;
+  /** The centred form: bold centred title, chevron back zone on the left, nothing on the right. */
+  centred?: boolean;
+}
+
+const actionLabelKey: Record<TopBarAction, string> = {
+  share: 'qva.a11yShare',
+  magnify: 'qva.a11yOpenSearch',
+};
+
+export function TopBar({ title, action, onAction, color, centred = false }: TopBarProps) {
+  useActiveLanguage();
+  if (centred) {
+    return (
+      <View style={styles.centred}>
+        <Pressable
+          style={styles.side}
+          onPress={back}
+          role="button"
+          accessibilityLabel={translate('qva.a11yBack')}
+          testID="topbar-back"
+        >
+          <Ionicons name="chevron-back" size={20} color={colors.dark} />
+        </Pressable>
+        <View style={styles.middle}>
+          <AppText bold heading numberOfLines={2} style={styles.centredTitle}>
+            {title}
+          </AppText>
+        </View>
+        <View style={styles.side} />
+      </View>
+    );
+  }
+  return (
+    <Appbar style={{ backgroundColor: color ?? colors.bar }} testID="topbar">
+      <Appbar.BackAction
+        onPress={back}
+        color={colors.dark}
+        accessibilityLabel={translate('qva.a11yBack')}
+        testID="topbar-back"
+      />
+      <Appbar.Content
+        title={title}
+        color={colors.dark}
+        titleStyle={styles.title}
+        accessibilityRole="header"
+        testID="topbar-title"
+      />
+      {action !== undefined && (
+        <Appbar.Action
+          icon={action}
+          color={colors.dark}
+          onPress={onAction}
+          accessibilityLabel={translate(actionLabelKey[action])}
+          testID={`topbar-${action}`}
+        />
+      )}
+    </Appbar>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    fontSize: 18,
+    fontWeight: '600',
+  },
+  centred: {
+    height: 64,
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    backgroundColor: colors.bar,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.barBorder,
+  },
+  side: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingLeft: 16,
+  },
+  middle: {
+    flex: 4,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  centredTitle: {
+    textAlign: 'center',
+  },
+});

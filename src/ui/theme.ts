@@ -1,0 +1,51 @@
+import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+
+/** The one light theme of the app; there is no dark theme and no way to switch. */
+export const colors = {
+  page: '#FBF8F2',
+  bar: '#F3EDE2',
+  barBorder: '#D9D0C1',
+  card: 'rgba(255, 255, 255, 0.92)',
+  text: '#1F2A2E',
+  dark: '#1F2A2E',
+  muted: '#6B7478',
+  button: '#000000',
+  buttonLabel: '#FFFFFF',
+  accent: '#2F5D50',
+} as const;
+
+export const spacing = {
+  xs: 4,
+  sm: 8,
+  md: 16,
+  lg: 24,
+  xl: 32,
+} as const;
+
+export const sizes = {
+  h1: 36,
+  h2: 30,
+  lg: 16,
+  barHeight: 56,
+  cardRadius: 12,
+} as const;
+
+/** Fractions of the window's width that cards, lists and buttons take. */
+export const widths = {
+  narrow: 0.85,
+  medium: 0.9,
+  wide: 0.95,
+} as const;
+
+export const paperTheme: MD3Theme = {
+  ...MD3LightTheme,
+  dark: false,
+  colors: {
+    ...MD3LightTheme.colors,
+    primary: colors.accent,
+    background: colors.page,
+    surface: colors.card,
+    onSurface: colors.text,
+    onBackground: colors.text,
+  },
+};
