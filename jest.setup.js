@@ -1,3 +1,6 @@
 /* global jest */
 // The safe-area library measures a real window; tests have none.
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

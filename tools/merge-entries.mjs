@@ -42,7 +42,9 @@ try {
   for (const [key, text] of Object.entries(fragment)) {
     // Lookups split at the first full stop, so a key holding one (or a colon) could never be found.
     if (!key || /[.:]/.test(key) || typeof text !== 'string') {
-      console.error(`skipped ${JSON.stringify(key)}: keys hold no "." or ":" and texts are strings`);
+      console.error(
+        `skipped ${JSON.stringify(key)}: keys hold no "." or ":" and texts are strings`,
+      );
       continue;
     }
     if (!(key in entries)) added++;

@@ -8,7 +8,9 @@ type ItemRoute = {
 }[RouteName];
 
 /** The screen's `item`, read once when the screen is first built and fixed from then on. */
-export function useItem<R extends ItemRoute>(): RootStackParamList[R] extends { item: infer T } ? T : never {
+export function useItem<R extends ItemRoute>(): RootStackParamList[R] extends { item: infer T }
+  ? T
+  : never {
   const route = useRoute<RouteProp<RootStackParamList, R>>();
   const [item] = useState(() => (route.params as { item: unknown }).item);
   return item as RootStackParamList[R] extends { item: infer T } ? T : never;

@@ -13,7 +13,9 @@ export interface DocumentParts {
 }
 
 export function styleRules(rules: readonly StyleRule[]): string {
-  return rules.map(([selector, declarations]) => `${selector} { ${declarations.join('; ')}; }`).join('\n');
+  return rules
+    .map(([selector, declarations]) => `${selector} { ${declarations.join('; ')}; }`)
+    .join('\n');
 }
 
 /** Inline style attribute value from declarations in order. */

@@ -57,7 +57,12 @@ export function AppText({
   return (
     <Text
       {...shared}
-      style={[styles.base, { fontSize: sizes[size], color: color ?? colors.text }, bold && styles.bold, style]}
+      style={[
+        styles.base,
+        { fontSize: sizes[size], color: color ?? colors.text },
+        bold && styles.bold,
+        style,
+      ]}
     >
       {children}
     </Text>

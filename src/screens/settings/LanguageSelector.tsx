@@ -21,7 +21,13 @@ interface LanguageSelectorProps {
  * the toolkit's segments lose their checked state in the browser build: here each segment is a
  * radio with `aria-checked`, so a screen reader hears which language is selected.
  */
-export function LanguageSelector({ segments, value, onChange, width, accessibilityLabel }: LanguageSelectorProps) {
+export function LanguageSelector({
+  segments,
+  value,
+  onChange,
+  width,
+  accessibilityLabel,
+}: LanguageSelectorProps) {
   const theme = useTheme();
   return (
     <View role="radiogroup" aria-label={accessibilityLabel} style={[styles.row, { width }]}>
@@ -53,7 +59,9 @@ export function LanguageSelector({ segments, value, onChange, width, accessibili
             )}
             <Text
               variant="labelLarge"
-              style={{ color: checked ? theme.colors.onSecondaryContainer : theme.colors.onSurface }}
+              style={{
+                color: checked ? theme.colors.onSecondaryContainer : theme.colors.onSurface,
+              }}
             >
               {segment.label}
             </Text>

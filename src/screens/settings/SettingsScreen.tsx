@@ -44,7 +44,12 @@ export function SettingsScreen() {
           accessibilityLabel={translate('qva.langSelection')}
         />
         <Spacer height={16} />
-        <FilledButton label="FAQ" widthFraction={widths.wide} onPress={() => open('FAQ')} testID="settings-faq" />
+        <FilledButton
+          label="FAQ"
+          widthFraction={widths.wide}
+          onPress={() => open('FAQ')}
+          testID="settings-faq"
+        />
       </View>
     </ScreenFrame>
   );

@@ -1,0 +1,154 @@
+import { buildDocument, inline } from '@/export/documentFrame';
+
+import { openApp, startSession, visibleText, type Session } from './harness';
+import { renderPdfText } from './pdf';
+
+const homeLabels = {
+  'es-MX': [
+    'Guía de condiciones',
+    'Sistemas Corporal',
+    'App de QVA™',
+    'Diccionario de aceite',
+    'Tienda, Eventos y Más',
+    'Configuración',
+  ],
+  'fr-CA': [
+    'Guide des conditions Var Everu',
+    'Systèmes du corps',
+    'Applications QVA',
+    'Dictionnaire des huiles',
+    'Boutique, événements et plus',
+    'Paramètres',
+  ],
+  'en-GB': [
+    'Var Everu Condition Guide',
+    'Body Systems',
+    'QVA Applications',
+    'Oil Dictionary',
+    'Shop, Events & More',
+    'Settings',
+  ],
+  'pt-BR': [
+    'Var Everu Condition Guide',
+    'Body Systems',
+    'QVA Applications',
+    'Oil Dictionary',
+    'Shop, Events & More',
+    'Settings',
+  ],
+} as const;
+
+async function homeButtonTexts(session: Session): Promise<string[]> {
+  const routes = [
+    'ConditionGuideList',
+    'BodySystemList',
+    'ApplicationsList',
+    'DictionaryList',
+    'ShopAndEvents',
+    'Settings',
+  ];
+  return Promise.all(routes.map((r) => session.page.getByTestId(`home-${r}`).innerText()));
+}
+
+async function checkedSegments(session: Session): Promise<string[]> {
+  return session.page.locator('[role="radio"][aria-checked="true"]').allInnerTexts();
+}
+
+describe('home menu and language', () => {
+  it.each(Object.entries(homeLabels))(
+    'device locale %s shows its home labels',
+    async (locale, labels) => {
+      const session = await startSession(locale);
+      try {
+        await openApp(session.page);
+        expect((await homeButtonTexts(session)).map((t) => t.trim())).toEqual(labels);
+        expect(session.outsideRequests).toEqual([]);
+      } finally {
+        await session.close();
+      }
+    },
+  );
+
+  it('pt-BR opens settings with no language selected', async () => {
+    const session = await startSession('pt-BR');
+    try {
+      await openApp(session.page);
+      await session.page.getByTestId('home-Settings').click();
+      await session.page.getByText('Select Language').waitFor();
+      expect(await checkedSegments(session)).toEqual([]);
+      expect(await session.page.locator('[role="radio"]').allInnerTexts()).toEqual([
+        'English',
+        'Espanol',
+        'Francais',
+      ]);
+    } finally {
+      await session.close();
+    }
+  });
+
+  it('switches to Spanish in settings, shows it below on the stack, and forgets it on reload', async () => {
+    const session = await startSession('en-US');
+    const { page } = session;
+    try {
+      await openApp(page);
+      await page.getByTestId('home-Settings').click();
+      await page.getByText('Select Language').waitFor();
+      expect(await checkedSegments(session)).toEqual(['English']);
+
+      await page.getByTestId('segment-es').click();
+      await page.getByText('Seleccione el idioma').waitFor();
+      expect(await checkedSegments(session)).toEqual(['Espanol']);
+      // The fixed labels stay as they are.
+      expect(await visibleText(page)).toContain('Settings');
+      expect(await page.getByTestId('settings-faq').innerText()).toBe('FAQ');
+
+      await page.getByTestId('topbar-back').click();
+      await page.getByText('Configuración').waitFor();
+      expect((await homeButtonTexts(session))[0]).toBe('Guía de condiciones');
+
+      await page.reload();
+      await page.getByText('Var Everu Condition Guide').waitFor();
+      expect(session.outsideRequests).toEqual([]);
+    } finally {
+      await session.close();
+    }
+  });
+
+  it('pops a screen with the browser back button and keeps the address free of screens', async () => {
+    const session = await startSession('en-US');
+    const { page } = session;
+    try {
+      await openApp(page);
+      const address = page.url();
+      await page.getByTestId('home-Settings').click();
+      await page.getByText('Select Language').waitFor();
+      expect(page.url()).toBe(address);
+      await page.goBack();
+      await page.getByTestId('home-Settings').waitFor({ state: 'visible' });
+      expect(await page.getByText('Select Language').isVisible()).toBe(false);
+    } finally {
+      await session.close();
+    }
+  });
+});
+
+describe('document export', () => {
+  it('renders a framed document to a PDF whose text runs line feeds together', async () => {
+    const session = await startSession();
+    try {
+      const html = buildDocument({
+        lang: 'en',
+        title: 'Var Everu Condition Guide',
+        rules: [['body', ['margin: 0', 'font-family: Arial, sans-serif']]],
+        bodyAttributes: `style="${inline('padding: 32px')}"`,
+        body: '<h1>Condition Guide</h1>\n<h3>Condition:</h3>\n<p>First paragraph.\n\nSecond paragraph.</p>',
+      });
+      const text = await renderPdfText(session.page, html);
+      expect(text).toContain('Condition Guide');
+      expect(text).toContain('Condition:');
+      expect(text).toContain('First paragraph. Second paragraph.');
+    } finally {
+      await session.close();
+    }
+  });
+});

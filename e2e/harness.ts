@@ -1,0 +1,72 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export interface Session {
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Every request that went anywhere but the local test server. */
+  outsideRequests: string[];
+  /** The documents handed to the print dialog, as their HTML text. */
+  printed: () => Promise<string[]>;
+  close: () => Promise<void>;
+}
+
+export const baseUrl = (): string => {
+  const url = process.env.E2E_BASE_URL;
+  if (!url) throw new Error('E2E_BASE_URL is not set: run the browser tests through e2e/run.mjs');
+  return url;
+};
+
+/** A phone-sized window whose device language is `locale`, with printing stubbed. */
+export async function startSession(
+  locale = 'en-US',
+  viewport = { width: 390, height: 844 },
+): Promise<Session> {
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+    ],
+  });
+  const context = await browser.newContext({ locale, viewport, deviceScaleFactor: 1 });
+  // A browser test cannot drive a print dialog: every frame's print() records its document instead.
+  await context.addInitScript(() => {
+    const top = window.top as Window & { __printed?: string[] };
+    window.print = () => {
+      const frame = window.frameElement as HTMLIFrameElement | null;
+      top.__printed = top.__printed ?? [];
+      top.__printed.push(frame?.srcdoc ?? document.documentElement.outerHTML);
+    };
+  });
+  const page = await context.newPage();
+  const outsideRequests: string[] = [];
+  const base = baseUrl();
+  page.on('request', (request) => {
+    const url = request.url();
+    if (!url.startsWith(base) && !/^(data|blob|about):/.test(url)) outsideRequests.push(url);
+  });
+  return {
+    browser,
+    context,
+    page,
+    outsideRequests,
+    printed: () =>
+      page.evaluate(() => (window as Window & { __printed?: string[] }).__printed ?? []),
+    close: () => browser.close(),
+  };
+}
+
+/** Loads the app and waits for the home menu. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto(baseUrl());
+  await page.getByTestId('home-Settings').waitFor();
+}
+
+/** The visible texts of the top screen, for simple assertions. */
+export async function visibleText(page: Page): Promise<string> {
+  return page.evaluate(() => document.body.innerText);
+}

@@ -1,0 +1,35 @@
+#!/usr/bin/env node
+// Runs the browser tests: finds Chromium, builds the web export, then runs the *.e2e.ts files.
+// It fails loudly when no Chromium is found: a browser test that silently skips proves nothing.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { findChromium } from './chromium.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const chromium = findChromium();
+if (!chromium) {
+  console.error(
+    'Chromium was not found. Install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH ' +
+      'to its executable, then run the browser tests again.',
+  );
+  process.exit(1);
+}
+process.env.CHROMIUM_PATH = chromium;
+
+if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(path.join(root, 'dist', 'index.html'))) {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+}
+
+const result = spawnSync(
+  'npx',
+  ['jest', '--config', 'e2e/jest.config.js', ...process.argv.slice(2)],
+  { cwd: root, stdio: 'inherit' },
+);
+process.exit(result.status ?? 1);
