@@ -1,0 +1,153 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { memo, useCallback, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { open } from '@/app/navigation';
+import { conditionTable } from '@/data/tables';
+import { compareNames } from '@/i18n/collation';
+import { translate, useActiveLanguage } from '@/i18n/translate';
+import { AppText } from '@/ui/AppText';
+import { ContentCard } from '@/ui/ContentCard';
+import { ScreenFrame } from '@/ui/ScreenFrame';
+import { Spacer } from '@/ui/Spacer';
+import { colors, widths } from '@/ui/theme';
+import { TopBar } from '@/ui/TopBar';
+import { useWindowFraction } from '@/ui/useWindowFraction';
+
+import {
+  buildConditionRows,
+  conditionRowKey,
+  isIntroduction,
+  matchesSearch,
+  type ConditionEntry,
+} from './conditionRows';
+
+function openRow(row: ConditionEntry): void {
+  if (isIntroduction(row)) open('CGIntro');
+  else open('ConditionGuideDetail', row);
+}
+
+const ConditionRow = memo(function ConditionRow({
+  row,
+  label,
+}: {
+  row: ConditionEntry;
+  label: string;
+}) {
+  return (
+    <View>
+      <ContentCard>
+        <AppText role="titleSmall" onPress={() => openRow(row)} testID="condition-row">
+          {label}
+        </AppText>
+      </ContentCard>
+      <Spacer height={10} />
+    </View>
+  );
+});
+
+export function ConditionGuideListScreen() {
+  const language = useActiveLanguage();
+  const [search, setSearch] = useState('');
+  const [searchOpen, setSearchOpen] = useState(false);
+  const fieldWidth = useWindowFraction(widths.medium);
+
+  // Rebuilt at every draw from the table, so names, order and filter always follow the active
+  // language: a copy, a lookup and a collator sort of 261 rows takes well under a millisecond.
+  const rows = buildConditionRows(conditionTable, translate, compareNames);
+  const introductionLabel = translate('qva.introduction');
+
+  const renderItem: ListRenderItem<ConditionEntry> = useCallback(
+    ({ item }) =>
+      // A row that does not match keeps its place in the list and draws nothing.
+      matchesSearch(item, search, introductionLabel) ? (
+        <ConditionRow row={item} label={translate(`qva.${item.name}`)} />
+      ) : null,
+    // The language is a dependency because the labels are looked up while drawing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [search, introductionLabel, language],
+  );
+
+  const closeSearch = () => {
+    setSearch('');
+    setSearchOpen(false);
+  };
+
+  return (
+    <ScreenFrame
+      topBar={
+        <TopBar
+          title={translate('qva.oilSmart')}
+          action={searchOpen ? undefined : 'magnify'}
+          onAction={() => setSearchOpen(true)}
+        />
+      }
+    >
+      <View style={styles.searchArea}>
+        {searchOpen && (
+          <View style={styles.searchLine}>
+            <TextInput
+              mode="outlined"
+              dense
+              autoFocus
+              label={translate('qva.search')}
+              accessibilityLabel={translate('qva.search')}
+              value={search}
+              onChangeText={setSearch}
+              style={{ width: fieldWidth }}
+              testID="condition-search"
+            />
+            <Pressable
+              onPress={closeSearch}
+              role="button"
+              accessibilityLabel={translate('qva.a11yClearSearch')}
+              hitSlop={10}
+              style={styles.clear}
+              testID="condition-search-clear"
+            >
+              <MaterialCommunityIcons name="close-circle" size={24} color={colors.muted} />
+            </Pressable>
+          </View>
+        )}
+      </View>
+      <Spacer height={10} />
+      <FlatList
+        data={rows}
+        keyExtractor={conditionRowKey}
+        renderItem={renderItem}
+        extraData={renderItem}
+        // FlatList takes no estimated row height (only an exact getItemLayout, which these rows
+        // of varying length cannot give), so the window sizes below bound the work instead.
+        initialNumToRender={14}
+        maxToRenderPerBatch={20}
+        windowSize={9}
+        keyboardShouldPersistTaps="handled"
+        style={styles.list}
+        contentContainerStyle={[styles.listContent, { width: fieldWidth }]}
+        testID="condition-list"
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  searchArea: {
+    alignItems: 'center',
+  },
+  searchLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: 8,
+  },
+  clear: {
+    marginLeft: 4,
+  },
+  list: {
+    flex: 1,
+  },
+  listContent: {
+    alignSelf: 'center',
+    paddingBottom: 24,
+  },
+});

@@ -1,0 +1,59 @@
+import type { ConditionListRow } from '@/app/routes';
+import type { ConditionRecord } from '@/data/types';
+
+/** The row that opens the guide's introduction; the table holds no such row. */
+export interface IntroductionRow {
+  name: 'introduction';
+  key: 'introduction';
+  description: readonly string[];
+  conditionDirections: string;
+}
+
+export type ConditionEntry = ConditionListRow | IntroductionRow;
+
+export const introductionRow: IntroductionRow = Object.freeze({
+  name: 'introduction',
+  key: 'introduction',
+  description: Object.freeze(['']),
+  conditionDirections: '',
+});
+
+export function isIntroduction(row: ConditionEntry): row is IntroductionRow {
+  return 'key' in row && row.key === 'introduction';
+}
+
+/**
+ * The list's rows for one draw: a copy of every table row with its name in the active language,
+ * sorted by that name (stably, so equal names keep table order), behind the introduction row.
+ */
+export function buildConditionRows(
+  table: readonly ConditionRecord[],
+  translate: (key: string) => string,
+  compare: (a: string | undefined, b: string | undefined) => number,
+): ConditionEntry[] {
+  const rows: ConditionListRow[] = table.map((record) => ({
+    ...record,
+    translatedConditionName: translate(`qva.${record.name}`),
+  }));
+  rows.sort((a, b) => compare(a.translatedConditionName, b.translatedConditionName));
+  return [introductionRow, ...rows];
+}
+
+/**
+ * Plain lower-cased substring match: accents, blanks and punctuation count as typed and nothing is
+ * trimmed. The introduction row is matched against its own label, so it stays while it fits.
+ */
+export function matchesSearch(
+  row: ConditionEntry,
+  search: string,
+  introductionLabel: string,
+): boolean {
+  if (search === '') return true;
+  const name = isIntroduction(row) ? introductionLabel : row.translatedConditionName;
+  return (name ?? '').toLowerCase().includes(search.toLowerCase());
+}
+
+/** The list key: the translated name, unique within each language, or "default" without one. */
+export function conditionRowKey(row: ConditionEntry): string {
+  return ('translatedConditionName' in row && row.translatedConditionName) || 'default';
+}
