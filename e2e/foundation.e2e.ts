@@ -1,6 +1,6 @@
 import { buildDocument, inline } from '@/export/documentFrame';
 
-import { openApp, startSession, visibleText, type Session } from './harness';
+import { openApp, startSession, visible, visibleText, type Session } from './harness';
 import { renderPdfText } from './pdf';
 
 const homeLabels = {
@@ -102,7 +102,7 @@ describe('home menu and language', () => {
       expect(await visibleText(page)).toContain('Settings');
       expect(await page.getByTestId('settings-faq').innerText()).toBe('FAQ');
 
-      await page.getByTestId('topbar-back').click();
+      await visible(page, 'topbar-back').click();
       await page.getByText('Configuración').waitFor();
       expect((await homeButtonTexts(session))[0]).toBe('Guía de condiciones');
 

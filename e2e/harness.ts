@@ -1,4 +1,10 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 export interface Session {
   browser: Browser;
@@ -69,4 +75,12 @@ export async function openApp(page: Page): Promise<void> {
 /** The visible texts of the top screen, for simple assertions. */
 export async function visibleText(page: Page): Promise<string> {
   return page.evaluate(() => document.body.innerText);
+}
+
+/**
+ * The element with `testId` on the screen that is shown: screens below the top of the stack stay
+ * mounted (hidden), so a bar's controls exist once per screen on the stack.
+ */
+export function visible(page: Page, testId: string): Locator {
+  return page.getByTestId(testId).filter({ visible: true });
 }

@@ -1,0 +1,84 @@
+// Which catalogue keys the app looks up, gathered from the tables and the screens' sources, and
+// which family each belongs to, so the checker can hold every text to its family's form.
+const fs = require('node:fs');
+const path = require('node:path');
+
+const root = path.resolve(__dirname, '../..');
+const readJson = (file) => JSON.parse(fs.readFileSync(path.join(root, file), 'utf8'));
+
+/** Keys that screens build from a number rather than writing out. */
+function numberedScreenKeys() {
+  const keys = [];
+  for (let n = 1; n <= 11; n++)
+    keys.push([`cgIntroQ${n}`, 'heading'], [`cgIntroQ${n}Answer`, 'article']);
+  return keys;
+}
+
+/** Every `'qva.key'` literal in the app's sources. */
+function literalScreenKeys() {
+  const found = new Set();
+  const walk = (dir) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+        const source = fs.readFileSync(full, 'utf8');
+        for (const match of source.matchAll(/['"`]qva\.([A-Za-z][A-Za-z0-9]*)['"`]/g))
+          found.add(match[1]);
+      }
+    }
+  };
+  walk(path.join(root, 'src'));
+  return [...found];
+}
+
+/** Map of key to family for everything the app looks up. */
+function lookedUpKeys() {
+  const families = new Map();
+  const add = (key, family) => {
+    if (key !== '' && !families.has(key)) families.set(key, family);
+  };
+  for (const row of readJson('src/data/conditions.json')) {
+    add(row.name, 'conditionName');
+    row.description.forEach((key) => add(key, 'conditionDescription'));
+    add(row.conditionDirections, 'conditionDirections');
+  }
+  for (const row of readJson('src/data/bodySystems.json')) {
+    add(row.systemName, 'name');
+    add(row.shortDescription, 'organList');
+    for (const field of [
+      'possibleAssociateCondition',
+      'suggestedApplications',
+      'relatedSingles',
+      'relatedBlends',
+      'relatedConsumables',
+    ]) {
+      add(row[field], 'list');
+    }
+  }
+  for (const row of readJson('src/data/applications.json')) {
+    for (const field of ['instruction1', 'instruction2', 'instruction3'])
+      if (row[field]) add(row[field], 'label');
+    if (row.applicationName) add(row.applicationName, 'name');
+    if (row.content) add(row.content, 'article');
+    (row.steps ?? []).forEach((step) => add(step.description, 'name'));
+    (row.bodySystem ?? []).forEach((key) => add(key, 'name'));
+    (row.possibleCondition ?? []).forEach((key) => add(key, 'conditionName'));
+  }
+  for (const row of readJson('src/data/oils.json')) {
+    add(row.oilName, 'name');
+    add(row.properties, 'properties');
+    row.substitutions.forEach((key) => add(key, 'name'));
+    row.bodySystems.forEach((key) => add(key, 'name'));
+  }
+  for (const row of readJson('src/data/faq.json')) {
+    add(row.question, 'question');
+    add(row.answer, 'answer');
+  }
+  for (const [key, family] of numberedScreenKeys()) add(key, family);
+  for (const key of literalScreenKeys())
+    add(key, /Description\d?$/.test(key) ? 'article' : 'label');
+  return families;
+}
+
+module.exports = { lookedUpKeys, readJson, root };
