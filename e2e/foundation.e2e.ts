@@ -51,7 +51,9 @@ async function homeButtonTexts(session: Session): Promise<string[]> {
 }
 
 async function checkedSegments(session: Session): Promise<string[]> {
-  return session.page.locator('[role="radio"][aria-checked="true"]').allInnerTexts();
+  return session.page
+    .locator('[role="radio"][aria-checked="true"]')
+    .evaluateAll((segments) => segments.map((segment) => segment.getAttribute('data-testid')));
 }
 
 describe('home menu and language', () => {
@@ -76,11 +78,8 @@ describe('home menu and language', () => {
       await session.page.getByTestId('home-Settings').click();
       await session.page.getByText('Select Language').waitFor();
       expect(await checkedSegments(session)).toEqual([]);
-      expect(await session.page.locator('[role="radio"]').allInnerTexts()).toEqual([
-        'English',
-        'Espanol',
-        'Francais',
-      ]);
+      const labels = await session.page.locator('[role="radio"]').allInnerTexts();
+      expect(labels.map((label) => label.trim())).toEqual(['English', 'Espanol', 'Francais']);
     } finally {
       await session.close();
     }
@@ -93,11 +92,11 @@ describe('home menu and language', () => {
       await openApp(page);
       await page.getByTestId('home-Settings').click();
       await page.getByText('Select Language').waitFor();
-      expect(await checkedSegments(session)).toEqual(['English']);
+      expect(await checkedSegments(session)).toEqual(['segment-en']);
 
       await page.getByTestId('segment-es').click();
       await page.getByText('Seleccione el idioma').waitFor();
-      expect(await checkedSegments(session)).toEqual(['Espanol']);
+      expect(await checkedSegments(session)).toEqual(['segment-es']);
       // The fixed labels stay as they are.
       expect(await visibleText(page)).toContain('Settings');
       expect(await page.getByTestId('settings-faq').innerText()).toBe('FAQ');

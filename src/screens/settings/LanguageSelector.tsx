@@ -51,6 +51,7 @@ export function LanguageSelector({
           >
             {checked && (
               <MaterialCommunityIcons
+                aria-hidden
                 name="check"
                 size={18}
                 color={theme.colors.onSecondaryContainer}
