@@ -988,13 +988,15 @@ describe('English names', () => {
     expect(textOf(key)).toBe(text);
   });
 
-  it('names every oil by its key in Title Case words, with the fixed exceptions', () => {
+  it('names every oil by its key in Title Case words, but for a few written as people spell them', () => {
     const exceptions: Readonly<Record<string, string>> = {
       winterGreen: 'Wintergreen',
       ylangYlang: 'Ylang Ylang',
       blendForWomen: 'Blend for Women',
       petitgrain: 'Petitgrain',
       arborvitae: 'Arborvitae',
+      antiAgingBlend: 'Anti-Aging Blend',
+      womensMonthlyBlend: "Women's Monthly Blend",
     };
     const titled = (key: string) =>
       key.replace(/([A-Z])/g, ' $1').replace(/^./, (first) => first.toUpperCase());
