@@ -1,0 +1,84 @@
+// Draws every picture of the app and writes the image registry that names them.
+//   node tools/assets/generate.mjs          (npm run assets)
+// The oil pictures follow src/data/oils.json: a new oil row gets its picture, and its registry entry,
+// the next time this runs. PNGs under assets/ that no list here produces any more are removed.
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { rasterise } from './svg.mjs';
+import { bodySystemIcons } from './bodySystems.mjs';
+import { usageIcons, usageKinds } from './usage.mjs';
+import { markIcons } from './marks.mjs';
+import { applicationIcons, guideIcons } from './applications.mjs';
+import { oilIcons } from './oils.mjs';
+import { fixedPictures } from './fixed.mjs';
+import prettier from 'prettier';
+import { registrySource } from './registry.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+const assetsDir = path.join(root, 'assets');
+const oilsPath = path.join(root, 'src', 'data', 'oils.json');
+const registryPath = path.join(root, 'src', 'data', 'ImageRegistry.ts');
+
+if (!fs.existsSync(oilsPath)) {
+  console.error(`The oil table ${path.relative(root, oilsPath)} is missing; the oil pictures are drawn from it.`);
+  process.exit(1);
+}
+const oilRows = JSON.parse(fs.readFileSync(oilsPath, 'utf8'));
+const oils = oilIcons(oilRows);
+
+// The instructions page shows the usage pictures under its own file names, outside the registry.
+const instructionPictures = usageKinds.map((k) => ({ file: `icons/${k.instructionsFile}`, svg: k.svg, width: 192 }));
+
+/** Registry families in the order the generated module lists them. a10 shares a1's picture. */
+const families = [
+  ['Body systems', bodySystemIcons],
+  ['Usage icons (a10 is drawn as a1)', [...usageIcons, { name: 'a10.png', sameAs: 'a1.png' }]],
+  ['Oil pictures, keyed by the bare identifier', oils],
+  ['Usage marks', markIcons],
+  ['Protocol tiles', applicationIcons],
+  ['Guide pages and the basic protocol', guideIcons],
+];
+
+const pictures = [
+  ...families.flatMap(([, items]) => items.filter((i) => i.svg)),
+  ...instructionPictures,
+  ...fixedPictures,
+];
+
+const seenFiles = new Set();
+let written = 0;
+for (const pic of pictures) {
+  if (seenFiles.has(pic.file)) throw new Error(`Two pictures would be written to ${pic.file}`);
+  seenFiles.add(pic.file);
+  const target = path.join(assetsDir, pic.file);
+  const png = rasterise(pic.svg, pic.width);
+  fs.mkdirSync(path.dirname(target), { recursive: true });
+  if (fs.existsSync(target) && fs.readFileSync(target).equals(png)) continue;
+  fs.writeFileSync(target, png);
+  written++;
+}
+
+let removed = 0;
+for (const dir of [assetsDir, path.join(assetsDir, 'icons')]) {
+  for (const name of fs.readdirSync(dir)) {
+    const rel = path.relative(assetsDir, path.join(dir, name)).split(path.sep).join('/');
+    if (name.endsWith('.png') && !seenFiles.has(rel)) {
+      fs.rmSync(path.join(dir, name));
+      removed++;
+    }
+  }
+}
+
+const source = registrySource(families);
+// Formatted as the rest of the code is, so the formatting check passes on the generated module too.
+const options = { ...(await prettier.resolveConfig(registryPath)), filepath: registryPath };
+const text = await prettier.format(source.text, options);
+if (!fs.existsSync(registryPath) || fs.readFileSync(registryPath, 'utf8') !== text) {
+  fs.writeFileSync(registryPath, text);
+}
+
+console.log(
+  `${pictures.length} pictures (${written} changed, ${removed} removed); ` +
+    `registry: ${source.names} names over ${source.images} images`,
+);
