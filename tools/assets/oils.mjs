@@ -2,7 +2,7 @@
 // the plant the oil comes from: leaf, flower, fruit, resin, seed, wood, needles, root, or a bottle for a
 // blend. The list screen clips the picture to a 20-point circle and the entry shows it at 60 points, so
 // each is a full-bleed tile with one large, simple motif inside the inscribed circle.
-import { palette, mix, shade, tint, luminance, svgDoc } from './svg.mjs';
+import { palette, mix, shade, tint, luminance, svgDoc, unionOutline } from './svg.mjs';
 import { emblems } from './emblems.mjs';
 import { leaf, leafOutline, stem, line, dot, petals, hash, smoothClosed } from './botany.mjs';
 
@@ -441,11 +441,22 @@ const spruceTree = (p) => {
   return out;
 };
 
-const columnTree = (p) =>
-  `<path d="M50 10 C60 26 66 44 64 62 C62 76 56 84 50 86 C44 84 38 76 36 62 C34 44 40 26 50 10 Z" fill="${p.c}" stroke="${p.o}" stroke-width="2.4"/>` +
-  line('M50 22 V84 M50 40 L42 34 M50 52 L58 44 M50 64 L42 56 M50 74 L58 66', shade(p.c), 2) +
-  dot(72, 76, 8, mix(p.c, gold, 0.4), p.o, 2) +
-  line('M66 74 H78 M72 70 V82', p.o, 1.4);
+const columnTree = (p) => {
+  // a column of foliage tufts, so the tree does not read as one leaf
+  const tufts = [];
+  for (let i = 0; i < 9; i++) {
+    const y = 16 + i * 7.4;
+    const r = 4 + 9 * Math.sin((Math.PI * (i + 1)) / 10.5);
+    tufts.push(`<circle cx="${50 + (i % 2 ? 3 : -3)}" cy="${y}" r="${r.toFixed(2)}"/>`);
+  }
+  return (
+    `<rect x="46" y="76" width="8" height="14" rx="1.5" fill="${mix(p.c, ink, 0.5)}"/>` +
+    unionOutline(tufts, { fill: p.c, stroke: p.o, width: 1.3 }) +
+    line('M46 30 C48 32 50 32 52 30 M50 44 C52 46 54 46 56 44 M42 52 C44 54 46 54 48 52 M50 62 C52 64 54 64 56 62', shade(p.c), 1.8) +
+    dot(74, 74, 8, mix(p.c, gold, 0.4), p.o, 2) +
+    line('M68 72 H80 M74 68 V80', p.o, 1.4)
+  );
+};
 
 const scaleFan = (p) => {
   let out = '';
