@@ -43,6 +43,8 @@ export const paperTheme: MD3Theme = {
   colors: {
     ...MD3LightTheme.colors,
     primary: colors.accent,
+    secondaryContainer: '#DCE9DF',
+    onSecondaryContainer: colors.text,
     background: colors.page,
     surface: colors.card,
     onSurface: colors.text,
