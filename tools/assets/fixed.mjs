@@ -145,6 +145,6 @@ export const fixedPictures = [
   { file: 'QVALogo.png', svg: logo, width: 600 },
   { file: 'icons/homeBackground.png', svg: homeBackground, width: 1080 },
   { file: 'shopEventsImage.png', svg: shopEvents, width: 1200 },
-  { file: 'appIcon.png', svg: appIcon, width: 1024 },
+  { file: 'appIcon.png', svg: appIcon, width: 1024, opaque: true },
   { file: 'favicon.png', svg: favicon, width: 48 },
 ];

@@ -13,6 +13,7 @@ import { applicationIcons, guideIcons } from './applications.mjs';
 import { oilIcons } from './oils.mjs';
 import { fixedPictures } from './fixed.mjs';
 import prettier from 'prettier';
+import sharp from 'sharp';
 import { registrySource } from './registry.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -52,7 +53,9 @@ for (const pic of pictures) {
   if (seenFiles.has(pic.file)) throw new Error(`Two pictures would be written to ${pic.file}`);
   seenFiles.add(pic.file);
   const target = path.join(assetsDir, pic.file);
-  const png = rasterise(pic.svg, pic.width);
+  let png = rasterise(pic.svg, pic.width);
+  // App stores refuse a launcher icon with an alpha channel, even a fully opaque one.
+  if (pic.opaque) png = await sharp(png).removeAlpha().png().toBuffer();
   fs.mkdirSync(path.dirname(target), { recursive: true });
   if (fs.existsSync(target) && fs.readFileSync(target).equals(png)) continue;
   fs.writeFileSync(target, png);
