@@ -123,9 +123,12 @@ function checkCatalogue(language, catalogue, lookedUp) {
     result.errors.forEach((message) => errors.push([key, message]));
     result.warnings.forEach((message) => warnings.push([key, message]));
   }
-  const duplicates = findDuplicates(
-    [...lookedUp.keys()].filter((k) => k in catalogue).map((k) => [k, catalogue[k]]),
-  );
+  // A body system and a protocol may share a name ("Digestive"), and labels may repeat names;
+  // every other family is held to texts of its own.
+  const compared = [...lookedUp]
+    .filter(([key, family]) => key in catalogue && family !== 'name' && family !== 'label')
+    .map(([key]) => [key, catalogue[key]]);
+  const duplicates = findDuplicates(compared);
   return { missing, errors, warnings, duplicates };
 }
 
