@@ -50,7 +50,7 @@ async function homeButtonTexts(session: Session): Promise<string[]> {
   return Promise.all(routes.map((r) => session.page.getByTestId(`home-${r}`).innerText()));
 }
 
-async function checkedSegments(session: Session): Promise<string[]> {
+async function checkedSegments(session: Session): Promise<(string | null)[]> {
   return session.page
     .locator('[role="radio"][aria-checked="true"]')
     .evaluateAll((segments) => segments.map((segment) => segment.getAttribute('data-testid')));
