@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -13,11 +14,24 @@ import { routeTable } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// The toolkit's glyphs always sit inside a labelled control, so they are hidden from assistive
+// technology instead of being announced as unnamed images.
+const paperSettings = {
+  icon: ({ name, size, color }: { name: string; size: number; color?: string }) => (
+    <MaterialCommunityIcons
+      aria-hidden
+      name={name as keyof typeof MaterialCommunityIcons.glyphMap}
+      size={size}
+      color={color}
+    />
+  ),
+};
+
 export function App() {
   useEffect(() => installHistoryBridge(popFromSystem), []);
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={paperTheme}>
+      <PaperProvider theme={paperTheme} settings={paperSettings}>
         {/* No linking config: the address never carries a screen, so a reload starts at Home. */}
         <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
           <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>

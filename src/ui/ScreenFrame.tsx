@@ -15,7 +15,7 @@ interface ScreenFrameProps {
 /** The whole screen of one route: background, optional top bar, and the body below it. */
 export function ScreenFrame({ background = true, topBar, children }: ScreenFrameProps) {
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} role="main">
       {background && (
         // "cover" scales uniformly until the picture covers the screen and crops the overflow,
         // so it is never stretched on tall or wide windows.

@@ -38,7 +38,7 @@ export function TopBar({ title, action, onAction, color, centred = false }: TopB
           accessibilityLabel={translate('qva.a11yBack')}
           testID="topbar-back"
         >
-          <Ionicons name="chevron-back" size={20} color={colors.dark} />
+          <Ionicons aria-hidden name="chevron-back" size={20} color={colors.dark} />
         </Pressable>
         <View style={styles.middle}>
           <AppText bold heading numberOfLines={2} style={styles.centredTitle}>

@@ -1,11 +1,12 @@
 import { Fragment } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { translate, useActiveLanguage } from '@/i18n/translate';
 import { AppText } from '@/ui/AppText';
 import { ContentCard } from '@/ui/ContentCard';
 import { ScreenFrame } from '@/ui/ScreenFrame';
+import { ScrollBody } from '@/ui/ScrollBody';
 import { Spacer } from '@/ui/Spacer';
 import { widths } from '@/ui/theme';
 import { TopBar } from '@/ui/TopBar';
@@ -22,7 +23,7 @@ export function CGIntroScreen() {
   const width = useWindowFraction(widths.wide);
   return (
     <ScreenFrame topBar={<TopBar title="FAQ" />}>
-      <ScrollView contentContainerStyle={[styles.column, { width }]}>
+      <ScrollBody contentContainerStyle={[styles.column, { width }]}>
         <Spacer height={16} />
         {introductionSections.map(({ heading, text }) => (
           <Fragment key={heading}>
@@ -36,7 +37,7 @@ export function CGIntroScreen() {
             <Spacer height={24} />
           </Fragment>
         ))}
-      </ScrollView>
+      </ScrollBody>
     </ScreenFrame>
   );
 }

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useItem } from '@/app/useItem';
 import { printAndShare } from '@/export/printAndShare';
@@ -6,6 +6,7 @@ import { translate, useActiveLanguage } from '@/i18n/translate';
 import { AppText } from '@/ui/AppText';
 import { ContentCard } from '@/ui/ContentCard';
 import { ScreenFrame } from '@/ui/ScreenFrame';
+import { ScrollBody } from '@/ui/ScrollBody';
 import { Spacer } from '@/ui/Spacer';
 import { widths } from '@/ui/theme';
 import { TopBar } from '@/ui/TopBar';
@@ -22,7 +23,7 @@ export function ConditionGuideDetailScreen() {
 
   return (
     <ScreenFrame topBar={<TopBar title={name} action="share" onAction={sharePDF} />}>
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollBody contentContainerStyle={styles.body}>
         <AppText size="h1" bold heading testID="condition-name">
           {name}
         </AppText>
@@ -42,7 +43,7 @@ export function ConditionGuideDetailScreen() {
         <ContentCard widthFraction={widths.narrow} testID="condition-directions">
           <AppText>{translate(`qva.${row.conditionDirections}`)}</AppText>
         </ContentCard>
-      </ScrollView>
+      </ScrollBody>
     </ScreenFrame>
   );
 }

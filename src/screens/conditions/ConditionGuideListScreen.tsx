@@ -106,7 +106,12 @@ export function ConditionGuideListScreen() {
               style={styles.clear}
               testID="condition-search-clear"
             >
-              <MaterialCommunityIcons name="close-circle" size={24} color={colors.muted} />
+              <MaterialCommunityIcons
+                aria-hidden
+                name="close-circle"
+                size={24}
+                color={colors.muted}
+              />
             </Pressable>
           </View>
         )}

@@ -1,0 +1,10 @@
+import type { ComponentProps } from 'react';
+import { ScrollView } from 'react-native';
+
+/**
+ * A vertically scrolling body. It takes keyboard focus so that a reader without a pointer can
+ * scroll a page that holds nothing else to focus (a long article, say).
+ */
+export function ScrollBody(props: ComponentProps<typeof ScrollView>) {
+  return <ScrollView tabIndex={0} {...props} />;
+}
