@@ -1,4 +1,3 @@
-/* global jest */
 // The safe-area library measures a real window; tests have none.
 jest.mock(
   'react-native-safe-area-context',

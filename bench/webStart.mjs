@@ -74,9 +74,40 @@ async function startTimes(dir, readySelector, runs = 9) {
 }
 const app = await startTimes(appOut, '[data-testid="home-Settings"]');
 const empty = await startTimes(emptyOut, '[data-testid="ready"]');
+
+// Typing into the condition search redraws the 262 rows at each key: the longest main-thread
+// task while typing tells whether a keystroke could stall.
+async function typingLongestTask(dir) {
+  const { server, url } = await serveStatic(dir);
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.locator('[data-testid="home-ConditionGuideList"]').click();
+  await page.locator('[data-testid="topbar-magnify"]').click();
+  await page.evaluate(() => {
+    window.__tasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__tasks.push(entry.duration);
+    }).observe({ type: 'longtask', buffered: false });
+  });
+  const start = Date.now();
+  await page
+    .locator('[data-testid="condition-search"]')
+    .pressSequentially('inflammation', { delay: 30 });
+  await page.waitForTimeout(300);
+  const elapsed = Date.now() - start;
+  const tasks = await page.evaluate(() => window.__tasks);
+  await context.close();
+  server.close();
+  return { longest: Math.max(0, ...tasks), count: tasks.length, elapsed };
+}
+const typing = await typingLongestTask(appOut);
 await browser.close();
 
 console.log(`web start, median of 9: app ${app} ms to the home menu, empty Expo page ${empty} ms`);
+console.log(
+  `typing 12 keys into the condition search: ${typing.count} tasks over 50 ms, longest ${typing.longest.toFixed(0)} ms, ${typing.elapsed} ms in all`,
+);
 console.log(
   `JavaScript: app ${(bundleBytes(appOut) / 1024).toFixed(0)} KiB, empty page ${(bundleBytes(emptyOut) / 1024).toFixed(0)} KiB`,
 );
