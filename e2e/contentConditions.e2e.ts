@@ -1,16 +1,11 @@
 import conditions from '@/data/conditions.json';
 import en from '@/data/catalogues/en.json';
 
+import { contentProblems } from './content';
 import { openApp, startSession, visible, type Session } from './harness';
 
 const names = en.qva as Record<string, string>;
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-/** Any word of the shown screen that is a key path, which would mean a missing text. */
-export async function keyPathsShown(session: Session): Promise<string[]> {
-  const text = await session.page.evaluate(() => document.body.innerText);
-  return text.match(/(^|\s)qva\.\S*/g) ?? [];
-}
 
 describe('every condition in English', () => {
   let session: Session;
@@ -28,14 +23,16 @@ describe('every condition in English', () => {
     for (const row of conditions) {
       const name = names[row.name]!;
       await page.getByTestId('condition-search').fill(name);
-      const exact = page.getByTestId('condition-row').filter({ hasText: new RegExp(`^${escapeRegExp(name)}$`) });
+      const exact = page
+        .getByTestId('condition-row')
+        .filter({ hasText: new RegExp(`^${escapeRegExp(name)}$`) });
       await exact.click();
       await visible(page, 'condition-name').filter({ hasText: name }).waitFor();
       const descriptions = (await visible(page, 'condition-descriptions').innerText()).trim();
       const directions = (await visible(page, 'condition-directions').innerText()).trim();
       if (!descriptions) problems.push(`${row.name}: empty descriptions`);
       if (!directions) problems.push(`${row.name}: empty directions`);
-      for (const path of await keyPathsShown(session)) problems.push(`${row.name}: shows ${path.trim()}`);
+      for (const problem of await contentProblems(page)) problems.push(`${row.name}: ${problem}`);
       await visible(page, 'topbar-back').click();
       await page.getByTestId('condition-search').waitFor({ state: 'visible' });
     }

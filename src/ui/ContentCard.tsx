@@ -40,6 +40,8 @@ export function ContentCard({
   return (
     <View
       testID={testID}
+      // Marks every card in the browser build, where the content tests look for empty ones.
+      {...({ dataSet: { card: 'true' } } as object)}
       style={[
         styles.card,
         { backgroundColor: color ?? colors.card },
