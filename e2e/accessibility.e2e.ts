@@ -16,32 +16,52 @@ interface Violation {
 async function violations(page: Page): Promise<string[]> {
   await page.addScriptTag({ path: axePath });
   const found = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (context: unknown, options: unknown) => Promise<{ violations: Violation[] }> } }).axe;
+    const axe = (
+      window as unknown as {
+        axe: { run: (context: unknown, options: unknown) => Promise<{ violations: Violation[] }> };
+      }
+    ).axe;
     const result = await axe.run(document, { resultTypes: ['violations'] });
-    return result.violations.map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`);
+    return result.violations.map(
+      (v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`,
+    );
   });
   return found;
 }
 
 type Step = (page: Page) => Promise<void>;
-const tap = (testId: string): Step => async (page) => {
-  await visible(page, testId).first().click();
-  await page.waitForTimeout(300);
-};
+const tap =
+  (testId: string): Step =>
+  async (page) => {
+    await visible(page, testId).first().click();
+    await page.waitForTimeout(300);
+  };
 
 const screens: [string, Step[]][] = [
   ['Home', []],
   ['Settings', [tap('home-Settings')]],
   ['FAQ', [tap('home-Settings'), tap('settings-faq')]],
   ['ConditionGuideList with search open', [tap('home-ConditionGuideList'), tap('topbar-magnify')]],
-  ['ConditionGuideDetail', [tap('home-ConditionGuideList'), async (page) => {
-    await page.getByTestId('condition-row').nth(1).click();
-    await page.waitForTimeout(300);
-  }]],
-  ['CGIntro', [tap('home-ConditionGuideList'), async (page) => {
-    await page.getByTestId('condition-row').first().click();
-    await page.waitForTimeout(300);
-  }]],
+  [
+    'ConditionGuideDetail',
+    [
+      tap('home-ConditionGuideList'),
+      async (page) => {
+        await page.getByTestId('condition-row').nth(1).click();
+        await page.waitForTimeout(300);
+      },
+    ],
+  ],
+  [
+    'CGIntro',
+    [
+      tap('home-ConditionGuideList'),
+      async (page) => {
+        await page.getByTestId('condition-row').first().click();
+        await page.waitForTimeout(300);
+      },
+    ],
+  ],
   ['BodySystemList', [tap('home-BodySystemList')]],
   ['BodySystemDetail', [tap('home-BodySystemList'), tap('bodysystem-cardiovascular')]],
   ['ApplicationsList', [tap('home-ApplicationsList')]],
