@@ -1,0 +1,145 @@
+import bodySystems from '@/data/bodySystems.json';
+import en from '@/data/catalogues/en.json';
+import es from '@/data/catalogues/es.json';
+import fr from '@/data/catalogues/fr.json';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, startSession, visible, type Session } from './harness';
+
+const catalogues: Record<string, Record<string, string>> = { en: en.qva, es: es.qva, fr: fr.qva };
+
+/** What the app shows for a key in a language: its text, else the English one, else the key path. */
+function textOf(language: string, key: string): string {
+  return catalogues[language]?.[key] ?? catalogues.en![key] ?? `qva.${key}`;
+}
+
+type AxeResult = { violations: { id: string; nodes: { target: string[] }[] }[] };
+
+/**
+ * axe-core's findings on the shown screen. The standard top bar belongs to the app frame and is
+ * checked with it; everything these screens draw must pass with no violations.
+ */
+async function axeViolations(page: Page): Promise<string[]> {
+  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  return page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<AxeResult> } })
+      .axe;
+    const result = await axe.run({ exclude: [['[data-testid="topbar"]']] }, {});
+    return result.violations.map(
+      (violation) =>
+        `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+    );
+  });
+}
+
+const hexToRgb = (hex: string) =>
+  `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
+
+async function openList(session: Session): Promise<void> {
+  await openApp(session.page);
+  await session.page.getByTestId('home-BodySystemList').click();
+  await session.page.getByTestId('bodysystem-card').first().waitFor();
+}
+
+async function openSystem(session: Session, systemName: string): Promise<void> {
+  await session.page.getByTestId(`bodysystem-${systemName}`).click();
+  await visible(session.page, 'bodysystem-panel').waitFor();
+}
+
+describe('body system list', () => {
+  let session: Session;
+  afterEach(() => session?.close());
+
+  it.each([
+    ['en-US', 'en'],
+    ['es-MX', 'es'],
+    ['fr-FR', 'fr'],
+  ])(
+    'in %s shows the ten systems in table order, each card in its colour',
+    async (locale, language) => {
+      session = await startSession(locale);
+      await openList(session);
+      const cards = session.page.getByTestId('bodysystem-card');
+      expect(await cards.count()).toBe(10);
+      expect((await cards.allInnerTexts()).map((text) => text.trim())).toEqual(
+        bodySystems.map((row) => textOf(language, row.systemName)),
+      );
+      const fills = await cards.evaluateAll((elements) =>
+        elements.map((element) => getComputedStyle(element).backgroundColor),
+      );
+      expect(fills[0]).toBe('rgb(247, 150, 121)');
+      expect(fills).toEqual(bodySystems.map((row) => hexToRgb(row.hexColor)));
+      // Every row's icon is drawn in its 30-point square.
+      const squares = await session.page
+        .getByTestId('bodysystem-card')
+        .locator('img')
+        .evaluateAll((images) => images.map((image) => image.getBoundingClientRect().width));
+      expect(squares).toEqual(Array(10).fill(30));
+      expect(await axeViolations(session.page)).toEqual([]);
+      expect(session.outsideRequests).toEqual([]);
+    },
+  );
+});
+
+describe('body system detail', () => {
+  let session: Session;
+  afterEach(() => session?.close());
+
+  it('shows its colour in bar and panel and one list item per paragraph, and goes back', async () => {
+    session = await startSession('en-US');
+    const { page } = session;
+    await openList(session);
+    const row = bodySystems[0]!;
+    await openSystem(session, row.systemName);
+
+    const colourOf = (testId: string) =>
+      visible(page, testId).evaluate((element) => getComputedStyle(element).backgroundColor);
+    expect(await colourOf('topbar')).toBe('rgb(247, 150, 121)');
+    expect(await colourOf('bodysystem-panel')).toBe('rgb(247, 150, 121)');
+    expect(await visible(page, 'bodysystem-name').innerText()).toBe('Cardiovascular');
+
+    const stored = textOf('en', row.possibleAssociateCondition);
+    expect(stored).toMatch(/^Aneurysm, Angina,/);
+    const shown = await visible(page, 'bodysystem-possibleAssociateCondition').innerText();
+    // Each comma became an empty line; the blank after it now opens the next paragraph.
+    expect(shown).toBe(stored.replaceAll(',', '\n\n'));
+    expect(shown.split('\n\n').slice(0, 2)).toEqual(['Aneurysm', ' Angina']);
+    expect(await axeViolations(session.page)).toEqual([]);
+
+    await visible(page, 'topbar-back').click();
+    await page.getByTestId('bodysystem-list').waitFor({ state: 'visible' });
+    expect(await visible(page, 'topbar-title').innerText()).toBe('Body Systems');
+  });
+
+  it.each([
+    ['en-US', 'en'],
+    ['es-MX', 'es'],
+  ])('in %s shares a document without a language attribute', async (locale, language) => {
+    session = await startSession(locale);
+    const { page } = session;
+    await openList(session);
+    // "Emotional & Limbic": in English its ampersand goes into the document as it stands.
+    const row = bodySystems[2]!;
+    await openSystem(session, row.systemName);
+    await visible(page, 'topbar-share').click();
+    await page.waitForFunction(
+      () => ((window as Window & { __printed?: string[] }).__printed ?? []).length === 1,
+    );
+    const [html] = await session.printed();
+    const name = textOf(language, row.systemName);
+    expect(html).toMatch(/^<!DOCTYPE html>\n<html>\n<head>/);
+    expect(html).toContain(`<title>${name}</title>`);
+    expect(html).toContain(`<div class="appbar-title">${name}</div>`);
+    expect(html).toContain(`.appbar { background-color: ${row.hexColor}; display: flex;`);
+    expect(html).toContain(
+      `<div class="section-title">${textOf(language, 'possibleAsscConditions')}</div>\n` +
+        `<div class="text">${textOf(language, row.possibleAssociateCondition)}</div>`,
+    );
+    expect(html).toContain(
+      `<div class="item-description">${textOf(language, row.shortDescription)}</div>`,
+    );
+    // The screen is still there, unchanged.
+    expect(await visible(page, 'bodysystem-name').innerText()).toBe(name);
+  });
+});

@@ -1,0 +1,96 @@
+import { Fragment } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { useItem } from '@/app/useItem';
+import { lookupImage } from '@/data/ImageRegistry';
+import { printAndShare } from '@/export/printAndShare';
+import { translate, useActiveLanguage } from '@/i18n/translate';
+import { AppText } from '@/ui/AppText';
+import { ContentCard } from '@/ui/ContentCard';
+import { ScreenFrame } from '@/ui/ScreenFrame';
+import { ScrollBody } from '@/ui/ScrollBody';
+import { Spacer } from '@/ui/Spacer';
+import { widths } from '@/ui/theme';
+import { TopBar } from '@/ui/TopBar';
+import { useWindowFraction } from '@/ui/useWindowFraction';
+
+import { bodySystemBlocks, bodySystemDocument } from './bodySystemDocument';
+import { commasToParagraphs } from './paragraphs';
+import { textOnSystemColour } from './systemColours';
+
+export function BodySystemDetailScreen() {
+  useActiveLanguage();
+  const row = useItem<'BodySystemDetail'>();
+  const panelWidth = useWindowFraction(widths.narrow);
+  const descriptionWidth = useWindowFraction(0.65);
+  const icon = lookupImage(row.icon);
+  const name = translate(`qva.${row.systemName}`);
+
+  // Built at the press, in the language active then; printing carries on in the background.
+  const sharePDF = () => printAndShare(bodySystemDocument(row, translate));
+
+  return (
+    <ScreenFrame
+      topBar={<TopBar title={name} action="share" onAction={sharePDF} color={row.hexColor} />}
+    >
+      <ScrollBody contentContainerStyle={styles.body} testID="bodysystem-detail">
+        <View
+          style={[styles.panel, { backgroundColor: row.hexColor, width: panelWidth }]}
+          testID="bodysystem-panel"
+        >
+          <View style={styles.iconPlace}>
+            {icon !== undefined && (
+              <Image source={icon} resizeMode="contain" style={styles.icon} accessible={false} />
+            )}
+          </View>
+          <View style={[styles.info, { maxWidth: descriptionWidth }]}>
+            <AppText bold heading color={textOnSystemColour} testID="bodysystem-name">
+              {name}
+            </AppText>
+            <Spacer height={8} />
+            <AppText color={textOnSystemColour}>{translate(`qva.${row.shortDescription}`)}</AppText>
+          </View>
+        </View>
+        <Spacer height={32} />
+        {bodySystemBlocks.map(({ headingKey, field }, index) => (
+          <Fragment key={field}>
+            {index > 0 && <Spacer height={32} />}
+            <AppText bold heading>
+              {translate(headingKey)}
+            </AppText>
+            <Spacer height={16} />
+            <ContentCard widthFraction={widths.narrow} testID={`bodysystem-${field}`}>
+              <AppText>{commasToParagraphs(translate(`qva.${row[field]}`))}</AppText>
+            </ContentCard>
+          </Fragment>
+        ))}
+      </ScrollBody>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: {
+    padding: 32,
+    alignItems: 'flex-start',
+  },
+  panel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    padding: 12,
+    gap: 12,
+  },
+  iconPlace: {
+    width: 60,
+    height: 60,
+  },
+  icon: {
+    width: 60,
+    height: 60,
+    borderRadius: 20,
+  },
+  info: {
+    flexShrink: 1,
+  },
+});

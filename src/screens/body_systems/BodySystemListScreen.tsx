@@ -1,0 +1,104 @@
+import { memo } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { open } from '@/app/navigation';
+import { lookupImage } from '@/data/ImageRegistry';
+import { bodySystemTable } from '@/data/tables';
+import type { BodySystemRecord } from '@/data/types';
+import { translate, useActiveLanguage } from '@/i18n/translate';
+import { AppText } from '@/ui/AppText';
+import { ContentCard } from '@/ui/ContentCard';
+import { ScreenFrame } from '@/ui/ScreenFrame';
+import { Spacer } from '@/ui/Spacer';
+import { widths } from '@/ui/theme';
+import { TopBar } from '@/ui/TopBar';
+import { useWindowFraction } from '@/ui/useWindowFraction';
+
+import { textOnSystemColour } from './systemColours';
+
+const BodySystemRow = memo(function BodySystemRow({
+  row,
+}: {
+  row: BodySystemRecord;
+  language: string;
+}) {
+  const icon = lookupImage(row.icon);
+  return (
+    <View>
+      <ContentCard color={row.hexColor} testID="bodysystem-card">
+        <Pressable
+          onPress={() => open('BodySystemDetail', row)}
+          role="button"
+          style={styles.line}
+          testID={`bodysystem-${row.systemName}`}
+        >
+          {/* The square keeps its size when the registry has no picture for the name. */}
+          <View style={styles.iconPlace}>
+            {icon !== undefined && (
+              <Image source={icon} resizeMode="contain" style={styles.icon} accessible={false} />
+            )}
+          </View>
+          <View style={styles.gap} />
+          <AppText color={textOnSystemColour} style={styles.name}>
+            {translate(`qva.${row.systemName}`)}
+          </AppText>
+        </Pressable>
+      </ContentCard>
+      <Spacer height={10} />
+    </View>
+  );
+});
+
+const rowKey = (row: BodySystemRecord) => row.id;
+
+export function BodySystemListScreen() {
+  const language = useActiveLanguage();
+  const width = useWindowFraction(widths.medium);
+  // Table order in every language: the systems are never sorted by their translated names.
+  const renderItem: ListRenderItem<BodySystemRecord> = ({ item }) => (
+    <BodySystemRow row={item} language={language} />
+  );
+
+  return (
+    <ScreenFrame topBar={<TopBar title={translate('qva.bodySystems')} />}>
+      <Spacer height={8} />
+      <FlatList
+        data={bodySystemTable}
+        keyExtractor={rowKey}
+        renderItem={renderItem}
+        extraData={language}
+        // FlatList takes no estimated row height any more, only an exact getItemLayout; ten rows
+        // all fit in the first batch.
+        initialNumToRender={10}
+        windowSize={5}
+        style={[styles.list, { width }]}
+        testID="bodysystem-list"
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: {
+    flexGrow: 1,
+    alignSelf: 'flex-start',
+  },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  iconPlace: {
+    width: 30,
+    height: 30,
+  },
+  icon: {
+    width: 30,
+    height: 30,
+  },
+  gap: {
+    width: 20,
+  },
+  name: {
+    flexShrink: 1,
+  },
+});

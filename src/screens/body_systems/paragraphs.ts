@@ -1,0 +1,12 @@
+/**
+ * A list kept in one catalogue text, laid out one item per paragraph: every comma becomes two line
+ * feeds and nothing else changes, so the blank after a comma opens the next paragraph.
+ */
+export function commasToParagraphs(text: string): string {
+  return text.replaceAll(',', '\n\n');
+}
+
+/** Texts looked up one key each, shown as paragraphs separated by one empty line. */
+export function joinAsParagraphs(texts: readonly string[]): string {
+  return texts.join('\n\n');
+}
