@@ -1,0 +1,138 @@
+import { memo } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { open } from '@/app/navigation';
+import { lookupImage } from '@/data/ImageRegistry';
+import { applicationTable } from '@/data/tables';
+import {
+  isGuidance,
+  type ApplicationRecord,
+  type GuidanceRecord,
+  type PageRecord,
+  type ProtocolRecord,
+} from '@/data/types';
+import { translate, useActiveLanguage } from '@/i18n/translate';
+import { AppText } from '@/ui/AppText';
+import { ContentCard } from '@/ui/ContentCard';
+import { ScreenFrame } from '@/ui/ScreenFrame';
+import { Spacer } from '@/ui/Spacer';
+import { widths } from '@/ui/theme';
+import { TopBar } from '@/ui/TopBar';
+import { useWindowFraction } from '@/ui/useWindowFraction';
+
+/**
+ * Where a card leads is decided by the row's identifier alone: the two guide pages by their fixed
+ * identifiers, every other row to a protocol's detail.
+ */
+export function openApplicationRow(row: PageRecord | ProtocolRecord): void {
+  if (row.id === 'introduction') open('Introduction', row as PageRecord);
+  // The instructions page reads no parameter: it is the same page from here and from a step.
+  else if (row.id === 'instructions') open('Instructions');
+  else open('GenericApp', row as ProtocolRecord);
+}
+
+/** The three guidance lines: read, not pressed. */
+function GuidanceCard({ row }: { row: GuidanceRecord }) {
+  return (
+    <ContentCard testID="applications-guidance">
+      <AppText>{translate(`qva.${row.instruction1}`)}</AppText>
+      <Spacer height={16} />
+      <AppText>{translate(`qva.${row.instruction2}`)}</AppText>
+      <Spacer height={16} />
+      <AppText>{translate(`qva.${row.instruction3}`)}</AppText>
+    </ContentCard>
+  );
+}
+
+function ApplicationCard({ row }: { row: PageRecord | ProtocolRecord }) {
+  const icon = lookupImage(row.icon);
+  return (
+    <ContentCard testID="applications-card">
+      <Pressable
+        onPress={() => openApplicationRow(row)}
+        role="button"
+        style={styles.line}
+        testID={`application-${row.applicationName}`}
+      >
+        <View style={styles.iconPlace}>
+          {icon !== undefined && (
+            <Image source={icon} resizeMode="contain" style={styles.icon} accessible={false} />
+          )}
+        </View>
+        <View style={styles.gap} />
+        <AppText style={styles.name}>{translate(`qva.${row.applicationName}`)}</AppText>
+      </Pressable>
+    </ContentCard>
+  );
+}
+
+const ApplicationRow = memo(function ApplicationRow({
+  row,
+}: {
+  row: ApplicationRecord;
+  language: string;
+}) {
+  return (
+    <View>
+      {isGuidance(row) ? <GuidanceCard row={row} /> : <ApplicationCard row={row} />}
+      <Spacer height={10} />
+    </View>
+  );
+});
+
+const rowKey = (row: ApplicationRecord) => row.id;
+
+export function ApplicationsListScreen() {
+  const language = useActiveLanguage();
+  const width = useWindowFraction(widths.wide);
+  const renderItem: ListRenderItem<ApplicationRecord> = ({ item }) => (
+    <ApplicationRow row={item} language={language} />
+  );
+
+  return (
+    <ScreenFrame topBar={<TopBar title={translate('qva.qvaApplications')} />}>
+      <Spacer height={10} />
+      <FlatList
+        data={applicationTable}
+        keyExtractor={rowKey}
+        renderItem={renderItem}
+        extraData={language}
+        // FlatList takes no estimated row height any more (only an exact getItemLayout, which the
+        // guidance card's wrapping lines cannot give); the window sizes bound the work instead.
+        initialNumToRender={12}
+        windowSize={7}
+        style={styles.list}
+        contentContainerStyle={[styles.content, { width }]}
+        testID="applications-list"
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: {
+    flex: 1,
+  },
+  content: {
+    alignSelf: 'center',
+  },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  iconPlace: {
+    width: 40,
+    height: 40,
+  },
+  icon: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+  },
+  gap: {
+    width: 16,
+  },
+  name: {
+    flexShrink: 1,
+  },
+});

@@ -1,0 +1,58 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { open } from '@/app/navigation';
+import { useItem } from '@/app/useItem';
+import { applicationTable } from '@/data/tables';
+import { isProtocol, type ProtocolRecord } from '@/data/types';
+
+import { GenericAppScreen } from './GenericAppScreen';
+
+jest.mock('@/app/useItem', () => ({ useItem: jest.fn() }));
+jest.mock('@/app/navigation', () => ({ open: jest.fn(), back: jest.fn() }));
+
+const protocol = (name: string) =>
+  applicationTable.find(
+    (row): row is ProtocolRecord => isProtocol(row) && row.applicationName === name,
+  )!;
+
+async function showProtocol(name: string) {
+  jest.mocked(useItem).mockReturnValue(protocol(name));
+  render(<GenericAppScreen />);
+  await act(async () => {});
+}
+
+describe('GenericAppScreen', () => {
+  beforeEach(() => jest.mocked(open).mockClear());
+
+  it('shows each step with its icons in table order', async () => {
+    await showProtocol('basicApp');
+    const lines = screen.getAllByTestId('step-line');
+    expect(lines).toHaveLength(4);
+    const icons = screen.getAllByTestId(/^step-icon-/).map((icon) => icon.props.testID);
+    expect(icons.slice(0, 3)).toEqual([
+      'step-icon-a10.png',
+      'step-icon-a2.png',
+      'step-icon-a6.png',
+    ]);
+    expect(icons).toHaveLength(9);
+  });
+
+  it('shows a single body system without any line feed', async () => {
+    jest.mocked(useItem).mockReturnValue({ ...protocol('basicApp'), bodySystem: ['immune'] });
+    render(<GenericAppScreen />);
+    await act(async () => {});
+    expect(screen.getByTestId('protocol-bodysystems')).toHaveTextContent('Immune', {
+      exact: true,
+    });
+  });
+
+  it.each([
+    ['a step text', () => screen.getByText('Tea Tree')],
+    ['a usage icon', () => screen.getAllByTestId('step-icon-a6.png')[1]!],
+    ['the steps block', () => screen.getByTestId('protocol-steps')],
+  ])('opens the instructions page once, with no parameter, from %s', async (_, target) => {
+    await showProtocol('basicApp');
+    fireEvent.press(target());
+    expect(jest.mocked(open).mock.calls).toEqual([['Instructions']]);
+  });
+});
