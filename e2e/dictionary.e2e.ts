@@ -1,0 +1,304 @@
+import en from '@/data/catalogues/en.json';
+import es from '@/data/catalogues/es.json';
+import oils from '@/data/oils.json';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, startSession, visible, type Session } from './harness';
+
+const catalogues: Record<string, Record<string, string>> = { en: en.qva, es: es.qva };
+
+function textOf(language: string, key: string): string {
+  return catalogues[language]?.[key] ?? catalogues.en![key] ?? `qva.${key}`;
+}
+
+type AxeResult = { violations: { id: string; nodes: { target: string[] }[] }[] };
+
+/**
+ * axe-core's findings on the shown screen. The standard top bar belongs to the app frame and is
+ * checked with it; everything these screens draw must pass with no violations.
+ */
+async function axeViolations(page: Page): Promise<string[]> {
+  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  return page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<AxeResult> } })
+      .axe;
+    const result = await axe.run({ exclude: [['[data-testid="topbar"]']] }, {});
+    return result.violations.map(
+      (violation) =>
+        `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+    );
+  });
+}
+
+/** The names in the order the device locale's collation gives them (the sort is stable). */
+function sortedNames(language: string, locale: string): string[] {
+  const collator = new Intl.Collator(locale);
+  return oils.map((row) => textOf(language, row.oilName)).sort((a, b) => collator.compare(a, b));
+}
+
+// Inside the list, every element with a test id of this form is an oil's row.
+const ROW = '[data-testid^="oil-"]';
+
+async function openDictionary(session: Session): Promise<void> {
+  await openApp(session.page);
+  await session.page.getByTestId('home-DictionaryList').click();
+  await visible(session.page, 'oil-list').locator(ROW).first().waitFor();
+}
+
+async function search(session: Session, text: string): Promise<void> {
+  await visible(session.page, 'topbar-magnify').click();
+  await session.page.getByTestId('oil-search').fill(text);
+}
+
+/** The drawn rows' names, top to bottom. */
+const drawnNames = async (session: Session) =>
+  (await visible(session.page, 'oil-list').locator(ROW).allInnerTexts()).map((t) => t.trim());
+
+/**
+ * Every row of the lazy list, top to bottom: it draws only the rows near view, so the list is
+ * scrolled through and each row is taken once, in the order it first appears.
+ */
+async function allNames(session: Session): Promise<string[]> {
+  const list = visible(session.page, 'oil-list');
+  const seen = new Map<string, string>();
+  for (let top = 0; ; top += 400) {
+    const reached = await list.evaluate((element, y) => {
+      element.scrollTop = y;
+      return element.scrollTop;
+    }, top);
+    await session.page.waitForTimeout(120);
+    const rows = await list
+      .locator(ROW)
+      .evaluateAll((elements) =>
+        elements.map((element) => [element.getAttribute('data-testid')!, element.textContent!]),
+      );
+    for (const [id, text] of rows) if (!seen.has(id!)) seen.set(id!, text!);
+    if (reached < top) break;
+  }
+  await list.evaluate((element) => {
+    element.scrollTop = 0;
+  });
+  return [...seen.values()];
+}
+
+describe('dictionary list', () => {
+  let session: Session;
+  afterEach(() => session?.close());
+
+  it.each([
+    ['en-US', 'en'],
+    ['es-MX', 'es'],
+  ])(
+    'in %s shows the 94 oils sorted by the collation of the device locale',
+    async (locale, language) => {
+      session = await startSession(locale);
+      await openDictionary(session);
+      const names = await allNames(session);
+      expect(names).toHaveLength(94);
+      expect(names).toEqual(sortedNames(language, locale));
+      expect(await axeViolations(session.page)).toEqual([]);
+      expect(session.outsideRequests).toEqual([]);
+    },
+  );
+
+  it('with Spanish active sorts "Árbol del té" among the names that begin with A', async () => {
+    session = await startSession('es-MX');
+    await openDictionary(session);
+    const names = await allNames(session);
+    const at = names.indexOf('Árbol del té');
+    expect(at).toBeGreaterThan(0);
+    expect(names[at - 1]!.startsWith('A') || names[at - 1]!.startsWith('Á')).toBe(true);
+    expect(names.findIndex((name) => name.startsWith('B'))).toBeGreaterThan(at);
+  });
+
+  it('finds the same oils for a search typed in capitals as in lower case', async () => {
+    session = await startSession('en-US');
+    await openDictionary(session);
+    await search(session, 'BLEND');
+    const upper = await allNames(session);
+    await session.page.getByTestId('oil-search').fill('blend');
+    const lower = await allNames(session);
+    expect(upper).toEqual(lower);
+    expect(upper).toEqual(
+      sortedNames('en', 'en-US').filter((name) => name.toLowerCase().includes('blend')),
+    );
+    expect(upper.length).toBeGreaterThan(20);
+  });
+
+  it('searches the Spanish names only: "Tea Tree" finds nothing, the field stays open', async () => {
+    session = await startSession('es-MX');
+    const { page } = session;
+    await openDictionary(session);
+    await search(session, 'Tea Tree');
+    await expect(drawnNames(session)).resolves.toEqual([]);
+    expect(await page.getByTestId('oil-search').isVisible()).toBe(true);
+    await page.getByTestId('oil-search').fill('ÁRBOL');
+    await expect(drawnNames(session)).resolves.toEqual(['Árbol del té']);
+  });
+
+  it('keeps the magnify icon, and the clear control empties and closes the field', async () => {
+    session = await startSession('en-US');
+    const { page } = session;
+    await openDictionary(session);
+    await search(session, 'zzz');
+    await expect(drawnNames(session)).resolves.toEqual([]);
+    // With the search field open.
+    expect(await axeViolations(page)).toEqual([]);
+    // Pressing magnify while the field is open changes nothing.
+    await visible(page, 'topbar-magnify').click();
+    expect(await page.getByTestId('oil-search').inputValue()).toBe('zzz');
+    const clear = page.getByTestId('oil-search-clear');
+    expect(await clear.getAttribute('aria-label')).toBe('Clear and close search');
+    await clear.click();
+    expect(await page.getByTestId('oil-search').count()).toBe(0);
+    expect((await drawnNames(session)).slice(0, 3)).toEqual(sortedNames('en', 'en-US').slice(0, 3));
+    await visible(page, 'topbar-magnify').click();
+    expect(await page.getByTestId('oil-search').inputValue()).toBe('');
+  });
+
+  it('comes back from an entry with the same search; a new visit starts afresh', async () => {
+    session = await startSession('en-US');
+    const { page } = session;
+    await openDictionary(session);
+    await search(session, 'mint');
+    const filtered = await drawnNames(session);
+    expect(filtered).toEqual(['Peppermint', 'Spearmint']);
+    await page.getByTestId('oil-spearmint').click();
+    await visible(page, 'oil-name').waitFor();
+    await visible(page, 'topbar-back').click();
+    await page.getByTestId('oil-search').waitFor({ state: 'visible' });
+    expect(await page.getByTestId('oil-search').inputValue()).toBe('mint');
+    await expect(drawnNames(session)).resolves.toEqual(filtered);
+
+    await visible(page, 'topbar-back').click();
+    await page.getByTestId('home-DictionaryList').click();
+    await visible(page, 'oil-list').locator(ROW).first().waitFor();
+    expect(await page.getByTestId('oil-search').count()).toBe(0);
+    expect(await allNames(session)).toHaveLength(94);
+  });
+
+  it('comes back from an entry at the same scroll position', async () => {
+    session = await startSession('en-US');
+    const { page } = session;
+    await openDictionary(session);
+    const list = visible(page, 'oil-list');
+    // Well down, in steps, so that the lazy list draws the rows on the way.
+    for (let top = 500; top <= 3000; top += 500) {
+      await list.evaluate((element, y) => {
+        element.scrollTop = y;
+      }, top);
+      await page.waitForTimeout(150);
+    }
+    await page.waitForTimeout(300);
+    const scrolled = await list.evaluate((element) => element.scrollTop);
+    expect(scrolled).toBeGreaterThan(2500);
+    // A row well inside the window, away from its edges.
+    const chosen = await list.locator(ROW).evaluateAll((elements) => {
+      const row = elements.find((element) => element.getBoundingClientRect().top > 300)!;
+      return { id: row.getAttribute('data-testid')!, top: row.getBoundingClientRect().top };
+    });
+    await page.getByTestId(chosen.id).click();
+    await visible(page, 'oil-name').waitFor();
+    await visible(page, 'topbar-back').click();
+    await list.waitFor({ state: 'visible' });
+    await page.waitForTimeout(300);
+    expect(await list.evaluate((element) => element.scrollTop)).toBe(scrolled);
+    const after = await page.getByTestId(chosen.id).boundingBox();
+    expect(after?.y).toBe(chosen.top);
+  });
+});
+
+describe('dictionary entry', () => {
+  let session: Session;
+  afterEach(() => session?.close());
+
+  async function openEntry(session: Session, oilName: string): Promise<void> {
+    await openDictionary(session);
+    await search(session, textOf('en', oilName));
+    await session.page.getByTestId(`oil-${oilName}`).click();
+    await visible(session.page, 'oil-name').waitFor();
+  }
+
+  it('shows eucalyptus with one empty mark place of full size', async () => {
+    session = await startSession('en-US');
+    const { page } = session;
+    await openEntry(session, 'eucalyptus');
+    const marks = visible(page, 'usage-mark');
+    expect(await marks.count()).toBe(1);
+    expect(await marks.locator('img').count()).toBe(0);
+    const box = (await marks.boundingBox())!;
+    expect([box.width, box.height]).toEqual([48, 48]);
+    expect(await axeViolations(session.page)).toEqual([]);
+  });
+
+  it('shows basil with its five marks in the stored order', async () => {
+    session = await startSession('en-US');
+    const { page } = session;
+    await openEntry(session, 'basil');
+    const files = await visible(page, 'usage-mark')
+      .locator('img')
+      .evaluateAll((images) =>
+        images.map((image) => (image as HTMLImageElement).src.match(/mark-(\w)\b/)?.[1]),
+      );
+    expect(files).toEqual(['a', 't', 'l', 'i', 'n']);
+    expect(await visible(page, 'oil-name').innerText()).toBe('Basil');
+    const row = oils.find((oil) => oil.oilName === 'basil')!;
+    expect(await visible(page, 'oil-properties').innerText()).toBe(
+      textOf('en', row.properties).replaceAll(',', '\n\n'),
+    );
+    expect(await visible(page, 'oil-substitutions').innerText()).toBe(
+      row.substitutions.map((key) => textOf('en', key)).join('\n\n'),
+    );
+  });
+
+  it('scrolls its own background with the content', async () => {
+    session = await startSession('en-US');
+    const { page } = session;
+    await openEntry(session, 'basil');
+    const background = visible(page, 'oil-entry-background');
+    const before = (await background.boundingBox())!;
+    expect(before.width).toBe(390 * 2);
+    const scroller = visible(page, 'oil-entry');
+    const scrollable = await scroller.evaluate(
+      (element) => element.scrollHeight - element.clientHeight,
+    );
+    expect(scrollable).toBeGreaterThan(0);
+    await scroller.evaluate((element) => {
+      element.scrollTop = 200;
+    });
+    await page.waitForTimeout(200);
+    const after = (await background.boundingBox())!;
+    expect(after.y).toBe(before.y - Math.min(200, scrollable));
+    expect(after.height).toBe(before.height);
+  });
+
+  it.each([
+    ['en-US', 'en'],
+    ['es-MX', 'es'],
+  ])('in %s shares an English-declared document with fixed headings', async (locale, language) => {
+    session = await startSession(locale);
+    const { page } = session;
+    await openDictionary(session);
+    const name = textOf(language, 'teaTree');
+    await search(session, name);
+    await page.getByTestId('oil-teaTree').click();
+    await visible(page, 'oil-name').waitFor();
+    expect(await visible(page, 'oil-name').innerText()).toBe(name);
+    expect(await visible(page, 'topbar-title').innerText()).toBe(name);
+    await visible(page, 'topbar-share').click();
+    await page.waitForFunction(
+      () => ((window as Window & { __printed?: string[] }).__printed ?? []).length === 1,
+    );
+    const [html] = await session.printed();
+    const row = oils.find((oil) => oil.oilName === 'teaTree')!;
+    expect(html).toMatch(/^<!DOCTYPE html>\n<html lang="en">\n<head>/);
+    expect(html).toContain(`<title>${name}</title>`);
+    expect(html).toContain(`<h1 class="title">${name}</h1>`);
+    expect(html).toContain(
+      `<h3>Substitutions:</h3>\n<p>${row.substitutions.map((key) => textOf(language, key)).join('\n\n')}</p>`,
+    );
+    expect(html).toContain('<h3>Body Systems:</h3>');
+    expect(html).toContain(`<h3>Properties:</h3>\n<p>${textOf(language, row.properties)}</p>`);
+  });
+});

@@ -1,0 +1,173 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { open } from '@/app/navigation';
+import type { OilListRow } from '@/app/routes';
+import { lookupImage } from '@/data/ImageRegistry';
+import { oilTable } from '@/data/tables';
+import { compareNames } from '@/i18n/collation';
+import { translate, useActiveLanguage } from '@/i18n/translate';
+import { AppText } from '@/ui/AppText';
+import { ContentCard } from '@/ui/ContentCard';
+import { ScreenFrame } from '@/ui/ScreenFrame';
+import { Spacer } from '@/ui/Spacer';
+import { colors, widths } from '@/ui/theme';
+import { TopBar } from '@/ui/TopBar';
+import { useWindowFraction } from '@/ui/useWindowFraction';
+
+import { buildOilRows, matchesOilSearch, oilRowKey } from './dictionaryRows';
+
+function OilRow({ row }: { row: OilListRow }) {
+  const picture = lookupImage(row.icon);
+  return (
+    <View>
+      <ContentCard>
+        <Pressable
+          onPress={() => open('DictionaryEntry', row)}
+          role="button"
+          style={styles.line}
+          testID={`oil-${row.oilName}`}
+        >
+          <View style={styles.picturePlace}>
+            {picture !== undefined && (
+              <Image
+                source={picture}
+                resizeMode="contain"
+                style={styles.picture}
+                accessible={false}
+              />
+            )}
+          </View>
+          <View style={styles.gap} />
+          <AppText style={styles.name}>{translate(`qva.${row.oilName}`)}</AppText>
+        </Pressable>
+      </ContentCard>
+      <Spacer height={10} />
+    </View>
+  );
+}
+
+export function DictionaryListScreen() {
+  const language = useActiveLanguage();
+  const [search, setSearch] = useState('');
+  const [searchOpen, setSearchOpen] = useState(false);
+  const listWidth = useWindowFraction(widths.medium);
+
+  // Rebuilt from the table at every draw, so names, order and filter follow the active language
+  // and the search text; 94 copies, lookups and a collator sort cost well under a millisecond.
+  const rows = buildOilRows(oilTable, translate, compareNames).filter((row) =>
+    matchesOilSearch(row, search),
+  );
+  const renderItem: ListRenderItem<OilListRow> = ({ item }) => <OilRow row={item} />;
+
+  const closeSearch = () => {
+    setSearch('');
+    setSearchOpen(false);
+  };
+
+  return (
+    <ScreenFrame
+      topBar={
+        <TopBar
+          title={translate('qva.oilDict')}
+          action="magnify"
+          // Opening an open field changes nothing.
+          onAction={() => setSearchOpen(true)}
+        />
+      }
+    >
+      {searchOpen && (
+        <>
+          <Spacer height={8} />
+          <View style={styles.searchLine}>
+            <TextInput
+              mode="outlined"
+              dense
+              autoFocus
+              placeholder={translate('qva.search')}
+              // Paper's field is not named on the web unless the label is passed on by hand.
+              accessibilityLabel={translate('qva.search')}
+              aria-label={translate('qva.search')}
+              value={search}
+              onChangeText={setSearch}
+              outlineStyle={styles.fieldOutline}
+              style={styles.field}
+              testID="oil-search"
+            />
+            <Pressable
+              onPress={closeSearch}
+              role="button"
+              accessibilityLabel={translate('qva.a11yClearSearch')}
+              style={styles.clear}
+              testID="oil-search-clear"
+            >
+              <MaterialCommunityIcons name="close-circle" size={40} color={colors.muted} />
+            </Pressable>
+          </View>
+        </>
+      )}
+      <Spacer height={8} />
+      <FlatList
+        data={rows}
+        keyExtractor={oilRowKey}
+        renderItem={renderItem}
+        extraData={language}
+        // FlatList takes no estimated row height any more (only an exact getItemLayout, which
+        // names that may wrap cannot give), so the window sizes below bound the work instead.
+        initialNumToRender={14}
+        maxToRenderPerBatch={20}
+        windowSize={9}
+        keyboardShouldPersistTaps="handled"
+        style={styles.list}
+        contentContainerStyle={[styles.listContent, { width: listWidth }]}
+        testID="oil-list"
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  searchLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  field: {
+    width: 300,
+  },
+  fieldOutline: {
+    borderRadius: 12,
+  },
+  clear: {
+    marginLeft: 4,
+  },
+  list: {
+    flex: 1,
+  },
+  listContent: {
+    alignSelf: 'center',
+    paddingBottom: 24,
+  },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  picturePlace: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  picture: {
+    width: 20,
+    height: 20,
+  },
+  gap: {
+    width: 16,
+  },
+  name: {
+    flexShrink: 1,
+  },
+});

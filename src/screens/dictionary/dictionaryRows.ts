@@ -1,0 +1,36 @@
+import type { OilListRow } from '@/app/routes';
+import type { OilRecord } from '@/data/types';
+
+type Translate = (key: string) => string;
+type Compare = (a: string | undefined, b: string | undefined) => number;
+
+/**
+ * The dictionary's rows for one draw: a copy of every oil with its name in the active language,
+ * sorted by that name with the device's collation. The sort is stable, so oils whose names compare
+ * equal (or have no name) keep their table order. The table itself is never touched.
+ */
+export function buildOilRows(
+  table: readonly OilRecord[],
+  translate: Translate,
+  compare: Compare,
+): OilListRow[] {
+  const rows = table.map((record) => ({
+    ...record,
+    translatedOilName: translate(`qva.${record.oilName}`),
+  }));
+  rows.sort((a, b) => compare(a.translatedOilName, b.translatedOilName));
+  return rows;
+}
+
+/**
+ * Whether a row shows for a search text: a lower-cased substring match in the active language.
+ * Accents and blanks count as typed; nothing is trimmed or folded.
+ */
+export function matchesOilSearch(row: OilListRow, search: string): boolean {
+  if (search === '') return true;
+  return row.translatedOilName.toLowerCase().includes(search.toLowerCase());
+}
+
+export function oilRowKey(row: OilListRow): string {
+  return row.oilName;
+}
