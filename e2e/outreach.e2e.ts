@@ -1,0 +1,185 @@
+import appConfig from '../app.json';
+import en from '@/data/catalogues/en.json';
+import es from '@/data/catalogues/es.json';
+import faq from '@/data/faq.json';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, startSession, visible, type Session } from './harness';
+
+const catalogues: Record<string, Record<string, string>> = { en: en.qva, es: es.qva };
+
+function textOf(language: string, key: string): string {
+  return catalogues[language]?.[key] ?? catalogues.en![key] ?? `qva.${key}`;
+}
+
+type AxeResult = { violations: { id: string; nodes: { target: string[] }[] }[] };
+
+/**
+ * axe-core's findings on the shown screen. The standard top bar belongs to the app frame and is
+ * checked with it; everything these screens draw must pass with no violations.
+ */
+async function axeViolations(page: Page): Promise<string[]> {
+  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  return page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<AxeResult> } })
+      .axe;
+    const result = await axe.run({ exclude: [['[data-testid="topbar"]']] }, {});
+    return result.violations.map(
+      (violation) =>
+        `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+    );
+  });
+}
+
+const addresses = appConfig.expo.extra;
+const links = [
+  ['websiteUrl', 'website'],
+  ['groupUrl', 'fbGroup'],
+  ['trainingUrl', 'inPersonTraining'],
+  ['videosUrl', 'videos'],
+] as const;
+
+/** A session in which every address handed to the browser is recorded instead of opened. */
+async function shopSession(locale: string): Promise<Session> {
+  const session = await startSession(locale);
+  await session.context.addInitScript(() => {
+    const page = window as Window & { __opened?: string[] };
+    page.__opened = [];
+    window.open = (url?: string | URL) => {
+      page.__opened!.push(String(url));
+      return null;
+    };
+  });
+  await openApp(session.page);
+  return session;
+}
+
+const opened = (session: Session) =>
+  session.page.evaluate(() => (window as Window & { __opened?: string[] }).__opened ?? []);
+
+async function openShop(session: Session): Promise<void> {
+  await session.page.getByTestId('home-ShopAndEvents').click();
+  await session.page.getByTestId('shop-card').waitFor();
+}
+
+const faqQuestions = async (session: Session) =>
+  (await visible(session.page, 'faq-list').getByTestId('faq-question').allInnerTexts()).map((t) =>
+    t.trim(),
+  );
+
+describe('shop and events', () => {
+  let session: Session;
+  afterEach(() => session?.close());
+
+  it.each([
+    ['en-US', 'en'],
+    ['es-MX', 'es'],
+  ])(
+    'in %s shows the title and four labels of that language and a plain page',
+    async (locale, language) => {
+      session = await shopSession(locale);
+      const { page } = session;
+      await openShop(session);
+      expect(await visible(page, 'shop-card').isVisible()).toBe(true);
+      const title = await page.getByRole('heading', { name: textOf(language, 'shopEvents') });
+      expect(await title.isVisible()).toBe(true);
+      for (const [address, key] of links) {
+        expect(await page.getByTestId(`shop-link-${address}`).innerText()).toBe(
+          textOf(language, key),
+        );
+      }
+      expect((await page.getByTestId('shop-faq').innerText()).trim()).toBe('FAQ');
+      // No background picture on this screen; the screen below keeps its own, hidden.
+      expect(await visible(page, 'screen-background').count()).toBe(0);
+      if (language === 'es') expect(textOf('es', 'shopEvents')).toBe('Tienda, Eventos y Más');
+      expect(await axeViolations(session.page)).toEqual([]);
+    },
+  );
+
+  it('opens an address from its label only, never from its icon or the blank beside it', async () => {
+    session = await shopSession('en-US');
+    const { page } = session;
+    await openShop(session);
+    for (const [address] of links) {
+      await page.getByTestId(`shop-icon-${address}`).click();
+      const row = (await page.getByTestId(`shop-row-${address}`).boundingBox())!;
+      await page.mouse.click(row.x + row.width - 8, row.y + row.height / 2);
+    }
+    await page.waitForTimeout(300);
+    expect(await opened(session)).toEqual([]);
+
+    for (const [address] of links) await page.getByTestId(`shop-link-${address}`).click();
+    await page.waitForTimeout(300);
+    expect(await opened(session)).toEqual(links.map(([address]) => addresses[address]));
+    expect(addresses.trainingUrl).toBe(
+      `${addresses.websiteUrl.replace(/\/$/, '')}/in-person-trainings`,
+    );
+    // The test browser itself never left the app.
+    expect(session.outsideRequests).toEqual([]);
+  });
+
+  it('pops the screen from anywhere in the left zone of its bar', async () => {
+    session = await shopSession('en-US');
+    const { page } = session;
+    await openShop(session);
+    const zone = (await page.getByTestId('topbar-back').boundingBox())!;
+    // The whole left part of the bar, well beyond the 20-point chevron.
+    expect(zone.width).toBeGreaterThan(60);
+    expect(zone.height).toBeGreaterThanOrEqual(63);
+    await page.mouse.click(zone.x + zone.width - 4, zone.y + zone.height - 4);
+    await page.getByTestId('home-ShopAndEvents').waitFor({ state: 'visible' });
+    expect(await page.getByTestId('shop-card').count()).toBe(0);
+  });
+});
+
+describe('FAQ', () => {
+  let session: Session;
+  afterEach(() => session?.close());
+
+  it.each([
+    ['en-US', 'en'],
+    ['es-MX', 'es'],
+  ])(
+    'in %s has the fixed title "FAQ" and the questions in table order',
+    async (locale, language) => {
+      session = await shopSession(locale);
+      const { page } = session;
+      await openShop(session);
+      await page.getByTestId('shop-faq').click();
+      await visible(page, 'faq-list').waitFor();
+      expect(await visible(page, 'topbar-title').innerText()).toBe('FAQ');
+      const list = visible(page, 'faq-list');
+      const seen: string[] = [];
+      for (let top = 0; seen.length < faq.length; top += 600) {
+        const reached = await list.evaluate((element, y) => {
+          element.scrollTop = y;
+          return element.scrollTop;
+        }, top);
+        await page.waitForTimeout(150);
+        for (const question of await faqQuestions(session)) {
+          if (!seen.includes(question)) seen.push(question);
+        }
+        if (reached < top) break;
+      }
+      expect(seen).toEqual(faq.map((row) => textOf(language, row.question)));
+      expect(await axeViolations(session.page)).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['ShopAndEvents', 'shop-faq', 'shop-card'],
+    ['Settings', 'settings-faq', 'settings-faq'],
+  ])('opened from %s goes back there', async (route, button, landmark) => {
+    session = await shopSession('en-US');
+    const { page } = session;
+    await page.getByTestId(`home-${route}`).click();
+    await page.getByTestId(button).click();
+    await visible(page, 'faq-list').waitFor();
+    await visible(page, 'topbar-back').click();
+    await visible(page, landmark).waitFor();
+    expect(await visible(page, 'faq-list').count()).toBe(0);
+    await page.goBack();
+    await page.getByTestId('home-Settings').waitFor({ state: 'visible' });
+  });
+});

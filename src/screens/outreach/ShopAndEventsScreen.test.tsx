@@ -1,0 +1,73 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { open } from '@/app/navigation';
+
+import appConfig from '../../../app.json';
+import { addressesFrom } from './links';
+import { ShopAndEventsScreen } from './ShopAndEventsScreen';
+
+jest.mock('@/app/navigation', () => ({ open: jest.fn(), back: jest.fn() }));
+
+const extra = appConfig.expo.extra;
+
+describe('ShopAndEventsScreen', () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  beforeEach(() => {
+    openURL.mockClear();
+    jest.mocked(open).mockClear();
+  });
+
+  async function showShop() {
+    render(<ShopAndEventsScreen />);
+    await act(async () => {});
+  }
+
+  it.each([
+    ['websiteUrl', 'Website', extra.websiteUrl],
+    ['groupUrl', 'Facebook Group', extra.groupUrl],
+    ['trainingUrl', 'In-Person Training Events', extra.trainingUrl],
+    ['videosUrl', 'Videos', extra.videosUrl],
+  ])('opens %s from its label only', async (address, label, url) => {
+    await showShop();
+    fireEvent.press(screen.getByTestId(`shop-icon-${address}`, { includeHiddenElements: true }));
+    fireEvent.press(screen.getByTestId(`shop-row-${address}`));
+    expect(openURL).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText(label));
+    expect(openURL.mock.calls).toEqual([[url]]);
+  });
+
+  it('opens the questions from its FAQ button', async () => {
+    await showShop();
+    fireEvent.press(screen.getByText('FAQ'));
+    expect(jest.mocked(open).mock.calls).toEqual([['FAQ']]);
+  });
+
+  it('stays quiet when the system cannot open an address', async () => {
+    openURL.mockRejectedValueOnce(new Error('no browser'));
+    await showShop();
+    fireEvent.press(screen.getByText('Videos'));
+    await act(async () => {});
+    expect(screen.getByText('Videos')).toBeOnTheScreen();
+  });
+});
+
+describe('addressesFrom', () => {
+  it('takes the configured addresses', () => {
+    const configured = {
+      websiteUrl: 'https://a.example/',
+      groupUrl: 'https://b.example/g',
+      trainingUrl: 'https://a.example/in-person-trainings',
+      videosUrl: 'https://c.example/v',
+    };
+    expect(addressesFrom(configured)).toEqual(configured);
+  });
+
+  it.each([
+    ['no config', undefined],
+    ['empty values', { websiteUrl: '', groupUrl: '', trainingUrl: '', videosUrl: '' }],
+    ['values of another type', { websiteUrl: 1, groupUrl: null, trainingUrl: {}, videosUrl: [] }],
+  ])('falls back to the app.json values for %s', (_, given) => {
+    expect(addressesFrom(given as Record<string, unknown> | undefined)).toEqual(extra);
+  });
+});

@@ -1,0 +1,101 @@
+import { FontAwesome5, Ionicons, MaterialIcons } from '@expo/vector-icons';
+import { Linking, StyleSheet, View } from 'react-native';
+
+import { open } from '@/app/navigation';
+import { translate, useActiveLanguage } from '@/i18n/translate';
+import { AppText } from '@/ui/AppText';
+import { ContentCard } from '@/ui/ContentCard';
+import { FilledButton } from '@/ui/FilledButton';
+import { Pictures } from '@/ui/pictures';
+import { ScreenFrame } from '@/ui/ScreenFrame';
+import { Spacer } from '@/ui/Spacer';
+import { colors, widths } from '@/ui/theme';
+import { TopBar } from '@/ui/TopBar';
+
+import { linkRows, outwardAddresses } from './links';
+
+const ICON_SIZE = 20;
+
+function LinkIcon({ row }: { row: (typeof linkRows)[number] }) {
+  // Decoration only: the label beside it is the link, so the icon is hidden from screen readers.
+  const common = { size: ICON_SIZE, color: colors.dark, accessible: false } as const;
+  switch (row.family) {
+    case 'Ionicons':
+      return <Ionicons name={row.glyph} {...common} />;
+    case 'FontAwesome5':
+      return <FontAwesome5 name={row.glyph} {...common} />;
+    case 'MaterialIcons':
+      return <MaterialIcons name={row.glyph} {...common} />;
+  }
+}
+
+export function ShopAndEventsScreen() {
+  useActiveLanguage();
+  return (
+    <ScreenFrame background={false} topBar={<TopBar centred title={translate('qva.shopEvents')} />}>
+      <View style={styles.centre}>
+        <ContentCard
+          widthFraction={widths.medium}
+          picture={Pictures.shopEvents}
+          pictureHeight={150}
+          testID="shop-card"
+        >
+          {linkRows.map((row) => (
+            <View key={row.address} style={styles.linkRow} testID={`shop-row-${row.address}`}>
+              <View
+                style={styles.icon}
+                importantForAccessibility="no-hide-descendants"
+                testID={`shop-icon-${row.address}`}
+              >
+                <LinkIcon row={row} />
+              </View>
+              <View style={styles.gap} />
+              {/* Only the label opens the address; the icon and the blank beside it do nothing. */}
+              <AppText
+                onPress={() => {
+                  void Linking.openURL(outwardAddresses[row.address]).catch(() => {});
+                }}
+                style={styles.label}
+                testID={`shop-link-${row.address}`}
+              >
+                {translate(row.labelKey)}
+              </AppText>
+            </View>
+          ))}
+          <Spacer height={10} />
+          <FilledButton
+            card
+            label={translate('qva.FAQ')}
+            onPress={() => open('FAQ')}
+            testID="shop-faq"
+          />
+        </ContentCard>
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  linkRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+  },
+  // Wide enough for the widest glyph, so that the four labels start on one line.
+  icon: {
+    width: ICON_SIZE + 6,
+    alignItems: 'center',
+  },
+  gap: {
+    width: 16,
+  },
+  label: {
+    flexShrink: 1,
+    textDecorationLine: 'underline',
+  },
+});
