@@ -5,6 +5,7 @@ import es from '@/data/catalogues/es.json';
 import type { Page } from 'playwright-core';
 
 import { openApp, startSession, visible, type Session } from './harness';
+import { renderPdfText } from './pdf';
 
 const catalogues: Record<string, Record<string, string>> = { en: en.qva, es: es.qva };
 
@@ -214,5 +215,8 @@ describe('protocol detail', () => {
         .join('\n\n,')}</div>`,
     );
     expect(html).toContain(`<div class="bold">${textOf('es', 'possibleAsscConditions')}</div>`);
+    // On paper each body system but the last reads as followed by a blank and a comma.
+    const text = (await renderPdfText(page, html!)).replace(/\s+/g, ' ');
+    expect(text).toContain(protocol.bodySystem.map((key) => textOf('es', key)).join(' ,'));
   });
 });

@@ -5,6 +5,7 @@ import oils from '@/data/oils.json';
 import type { Page } from 'playwright-core';
 
 import { openApp, startSession, visible, type Session } from './harness';
+import { renderPdfText } from './pdf';
 
 const catalogues: Record<string, Record<string, string>> = { en: en.qva, es: es.qva };
 
@@ -300,5 +301,10 @@ describe('dictionary entry', () => {
     );
     expect(html).toContain('<h3>Body Systems:</h3>');
     expect(html).toContain(`<h3>Properties:</h3>\n<p>${textOf(language, row.properties)}</p>`);
+    // On paper the line feeds between entries are blanks: the substitutions share one line.
+    const text = (await renderPdfText(page, html!)).replace(/\s+/g, ' ');
+    expect(text).toContain(
+      `Substitutions: ${row.substitutions.map((key) => textOf(language, key)).join(' ')}`,
+    );
   });
 });
