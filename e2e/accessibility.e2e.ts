@@ -1,33 +1,6 @@
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
-import { openApp, startSession, visible, type Session } from './harness';
-
-const axePath = path.join(path.dirname(require.resolve('axe-core')), 'axe.min.js');
-
-interface Violation {
-  id: string;
-  help: string;
-  nodes: { target: string[] }[];
-}
-
-/** axe-core's violations on the shown screen; hidden screens below it are left out by axe itself. */
-async function violations(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: axePath });
-  const found = await page.evaluate(async () => {
-    const axe = (
-      window as unknown as {
-        axe: { run: (context: unknown, options: unknown) => Promise<{ violations: Violation[] }> };
-      }
-    ).axe;
-    const result = await axe.run(document, { resultTypes: ['violations'] });
-    return result.violations.map(
-      (v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`,
-    );
-  });
-  return found;
-}
+import { axeViolations, openApp, startSession, visible, type Session } from './harness';
 
 type Step = (page: Page) => Promise<void>;
 const tap =
@@ -83,6 +56,6 @@ describe('accessibility', () => {
   it.each(screens)('%s has no axe-core violations', async (_name, steps) => {
     await openApp(session.page);
     for (const step of steps) await step(session.page);
-    expect(await violations(session.page)).toEqual([]);
+    expect(await axeViolations(session.page)).toEqual([]);
   });
 });

@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import {
   chromium,
   type Browser,
@@ -83,4 +85,27 @@ export async function visibleText(page: Page): Promise<string> {
  */
 export function visible(page: Page, testId: string): Locator {
   return page.getByTestId(testId).filter({ visible: true });
+}
+
+const axePath = path.join(path.dirname(require.resolve('axe-core')), 'axe.min.js');
+
+/** axe-core's violations on the page; screens hidden below the top one are skipped by axe itself. */
+export async function axeViolations(page: Page): Promise<string[]> {
+  await page.addScriptTag({ path: axePath });
+  return page.evaluate(async () => {
+    interface Violation {
+      id: string;
+      help: string;
+      nodes: { target: string[] }[];
+    }
+    const axe = (
+      window as unknown as {
+        axe: { run: (context: unknown, options: unknown) => Promise<{ violations: Violation[] }> };
+      }
+    ).axe;
+    const result = await axe.run(document, { resultTypes: ['violations'] });
+    return result.violations.map(
+      (v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`,
+    );
+  });
 }

@@ -5,9 +5,8 @@ import type { RootStackParamList, RouteName } from './routes';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-type ItemOf<R extends RouteName> = RootStackParamList[R] extends { item: infer T } | undefined
-  ? T
-  : never;
+type ItemOf<R extends RouteName> =
+  NonNullable<RootStackParamList[R]> extends { item?: infer T } ? T : never;
 
 /** Pushes a new instance of `route` with `item` as its parameter. */
 export function open<R extends RouteName>(

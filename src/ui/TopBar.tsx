@@ -38,7 +38,9 @@ export function TopBar({ title, action, onAction, color, centred = false }: TopB
           accessibilityLabel={translate('qva.a11yBack')}
           testID="topbar-back"
         >
-          <Ionicons aria-hidden name="chevron-back" size={20} color={colors.dark} />
+          <View style={styles.chevron}>
+            <Ionicons aria-hidden name="chevron-back" size={20} color={colors.dark} />
+          </View>
         </Pressable>
         <View style={styles.middle}>
           <AppText bold heading numberOfLines={2} style={styles.centredTitle}>
@@ -49,17 +51,20 @@ export function TopBar({ title, action, onAction, color, centred = false }: TopB
       </View>
     );
   }
+  // On a system's own colour the bar's ink is pure black, which keeps its contrast on every one.
+  const ink = color === undefined ? colors.dark : colors.ink;
   return (
     <Appbar style={{ backgroundColor: color ?? colors.bar }} testID="topbar">
-      <Appbar.BackAction
+      <Appbar.Action
+        icon="arrow-left"
         onPress={back}
-        color={colors.dark}
+        color={ink}
         accessibilityLabel={translate('qva.a11yBack')}
         testID="topbar-back"
       />
       <Appbar.Content
         title={title}
-        color={colors.dark}
+        color={ink}
         titleStyle={styles.title}
         accessibilityRole="header"
         testID="topbar-title"
@@ -67,7 +72,7 @@ export function TopBar({ title, action, onAction, color, centred = false }: TopB
       {action !== undefined && (
         <Appbar.Action
           icon={action}
-          color={colors.dark}
+          color={ink}
           onPress={onAction}
           accessibilityLabel={translate(actionLabelKey[action])}
           testID={`topbar-${action}`}
@@ -90,9 +95,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.barBorder,
   },
+  // The three zones share the width 1 : 4 : 1 exactly, so padding lives inside them.
   side: {
     flex: 1,
     justifyContent: 'center',
+  },
+  chevron: {
     paddingLeft: 16,
   },
   middle: {

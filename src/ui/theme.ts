@@ -8,6 +8,8 @@ export const colors = {
   card: 'rgba(255, 255, 255, 0.92)',
   text: '#1F2A2E',
   dark: '#1F2A2E',
+  /** Text and icons on the body systems' own colours. */
+  ink: '#000000',
   muted: '#6B7478',
   button: '#000000',
   buttonLabel: '#FFFFFF',
