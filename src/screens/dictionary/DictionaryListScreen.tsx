@@ -104,7 +104,12 @@ export function DictionaryListScreen() {
               style={styles.clear}
               testID="oil-search-clear"
             >
-              <MaterialCommunityIcons name="close-circle" size={40} color={colors.muted} />
+              <MaterialCommunityIcons
+                aria-hidden
+                name="close-circle"
+                size={40}
+                color={colors.muted}
+              />
             </Pressable>
           </View>
         </>

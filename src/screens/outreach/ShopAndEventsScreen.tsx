@@ -17,8 +17,8 @@ import { linkRows, outwardAddresses } from './links';
 const ICON_SIZE = 20;
 
 function LinkIcon({ row }: { row: (typeof linkRows)[number] }) {
-  // Decoration only: the label beside it is the link, so the icon is hidden from screen readers.
-  const common = { size: ICON_SIZE, color: colors.dark, accessible: false } as const;
+  // Decoration only: the label beside it is the link, so the glyph is hidden from screen readers.
+  const common = { size: ICON_SIZE, color: colors.dark, 'aria-hidden': true } as const;
   switch (row.family) {
     case 'Ionicons':
       return <Ionicons name={row.glyph} {...common} />;
@@ -42,11 +42,7 @@ export function ShopAndEventsScreen() {
         >
           {linkRows.map((row) => (
             <View key={row.address} style={styles.linkRow} testID={`shop-row-${row.address}`}>
-              <View
-                style={styles.icon}
-                importantForAccessibility="no-hide-descendants"
-                testID={`shop-icon-${row.address}`}
-              >
+              <View style={styles.icon} testID={`shop-icon-${row.address}`}>
                 <LinkIcon row={row} />
               </View>
               <View style={styles.gap} />
