@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { Text as PaperText } from 'react-native-paper';
 
-import { colors, sizes } from './theme';
+import { colors, lineHeights, sizes } from './theme';
 
 export type TextSize = 'h1' | 'h2' | 'lg';
 export type MaterialRole = 'titleSmall' | 'titleLarge' | 'labelLarge' | 'bodyMedium';
@@ -59,7 +59,7 @@ export function AppText({
       {...shared}
       style={[
         styles.base,
-        { fontSize: sizes[size], color: color ?? colors.text },
+        { fontSize: sizes[size], lineHeight: lineHeights[size], color: color ?? colors.text },
         bold && styles.bold,
         style,
       ]}

@@ -24,6 +24,13 @@ export const spacing = {
   xl: 32,
 } as const;
 
+/** Line heights that keep long paragraphs comfortable to read on a phone. */
+export const lineHeights = {
+  h1: 42,
+  h2: 36,
+  lg: 23,
+} as const;
+
 export const sizes = {
   h1: 36,
   h2: 30,
