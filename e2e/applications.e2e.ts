@@ -2,34 +2,13 @@ import applications from '@/data/applications.json';
 import en from '@/data/catalogues/en.json';
 import es from '@/data/catalogues/es.json';
 
-import type { Page } from 'playwright-core';
-
-import { openApp, startSession, visible, type Session } from './harness';
+import { axeViolations, openApp, startSession, visible, type Session } from './harness';
 import { renderPdfText } from './pdf';
 
 const catalogues: Record<string, Record<string, string>> = { en: en.qva, es: es.qva };
 
 function textOf(language: string, key: string): string {
   return catalogues[language]?.[key] ?? catalogues.en![key] ?? `qva.${key}`;
-}
-
-type AxeResult = { violations: { id: string; nodes: { target: string[] }[] }[] };
-
-/**
- * axe-core's findings on the shown screen. The standard top bar belongs to the app frame and is
- * checked with it; everything these screens draw must pass with no violations.
- */
-async function axeViolations(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
-  return page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<AxeResult> } })
-      .axe;
-    const result = await axe.run({ exclude: [['[data-testid="topbar"]']] }, {});
-    return result.violations.map(
-      (violation) =>
-        `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    );
-  });
 }
 
 interface Protocol {

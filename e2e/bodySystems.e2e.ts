@@ -3,34 +3,13 @@ import en from '@/data/catalogues/en.json';
 import es from '@/data/catalogues/es.json';
 import fr from '@/data/catalogues/fr.json';
 
-import type { Page } from 'playwright-core';
-
-import { openApp, startSession, visible, type Session } from './harness';
+import { axeViolations, openApp, startSession, visible, type Session } from './harness';
 
 const catalogues: Record<string, Record<string, string>> = { en: en.qva, es: es.qva, fr: fr.qva };
 
 /** What the app shows for a key in a language: its text, else the English one, else the key path. */
 function textOf(language: string, key: string): string {
   return catalogues[language]?.[key] ?? catalogues.en![key] ?? `qva.${key}`;
-}
-
-type AxeResult = { violations: { id: string; nodes: { target: string[] }[] }[] };
-
-/**
- * axe-core's findings on the shown screen. The standard top bar belongs to the app frame and is
- * checked with it; everything these screens draw must pass with no violations.
- */
-async function axeViolations(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
-  return page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<AxeResult> } })
-      .axe;
-    const result = await axe.run({ exclude: [['[data-testid="topbar"]']] }, {});
-    return result.violations.map(
-      (violation) =>
-        `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    );
-  });
 }
 
 const hexToRgb = (hex: string) =>
@@ -110,6 +89,11 @@ describe('body system detail', () => {
     await visible(page, 'topbar-back').click();
     await page.getByTestId('bodysystem-list').waitFor({ state: 'visible' });
     expect(await visible(page, 'topbar-title').innerText()).toBe('Body Systems');
+
+    // The darkest system colour still carries readable bar and panel texts.
+    await openSystem(session, 'respiratory');
+    expect(await colourOf('topbar')).toBe(hexToRgb('#8889BA'));
+    expect(await axeViolations(session.page)).toEqual([]);
   });
 
   it.each([

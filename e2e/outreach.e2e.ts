@@ -3,33 +3,12 @@ import en from '@/data/catalogues/en.json';
 import es from '@/data/catalogues/es.json';
 import faq from '@/data/faq.json';
 
-import type { Page } from 'playwright-core';
-
-import { openApp, startSession, visible, type Session } from './harness';
+import { axeViolations, openApp, startSession, visible, type Session } from './harness';
 
 const catalogues: Record<string, Record<string, string>> = { en: en.qva, es: es.qva };
 
 function textOf(language: string, key: string): string {
   return catalogues[language]?.[key] ?? catalogues.en![key] ?? `qva.${key}`;
-}
-
-type AxeResult = { violations: { id: string; nodes: { target: string[] }[] }[] };
-
-/**
- * axe-core's findings on the shown screen. The standard top bar belongs to the app frame and is
- * checked with it; everything these screens draw must pass with no violations.
- */
-async function axeViolations(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
-  return page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<AxeResult> } })
-      .axe;
-    const result = await axe.run({ exclude: [['[data-testid="topbar"]']] }, {});
-    return result.violations.map(
-      (violation) =>
-        `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    );
-  });
 }
 
 const addresses = appConfig.expo.extra;
@@ -124,8 +103,8 @@ describe('shop and events', () => {
     const { page } = session;
     await openShop(session);
     const zone = (await page.getByTestId('topbar-back').boundingBox())!;
-    // The whole left part of the bar, well beyond the 20-point chevron.
-    expect(zone.width).toBeGreaterThan(60);
+    // The whole left sixth of the bar, well beyond the 20-point chevron.
+    expect(zone.width).toBeCloseTo(390 / 6, 0);
     expect(zone.height).toBeGreaterThanOrEqual(63);
     await page.mouse.click(zone.x + zone.width - 4, zone.y + zone.height - 4);
     await page.getByTestId('home-ShopAndEvents').waitFor({ state: 'visible' });

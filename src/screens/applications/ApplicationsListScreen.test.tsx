@@ -30,12 +30,12 @@ describe('ApplicationsListScreen', () => {
   });
 
   it.each([
-    ['introduction', 'qvaIntroductionTop', 'Introduction', true],
-    ['instructions', 'qvaInstructionsTop', 'Instructions', false],
-  ])('opens the %s page from its card', async (id, name, route, withRow) => {
+    ['introduction', 'qvaIntroductionTop', 'Introduction'],
+    ['instructions', 'qvaInstructionsTop', 'Instructions'],
+  ])('opens the %s page from its card, with its row', async (id, name, route) => {
     await showList();
     fireEvent.press(screen.getByTestId(`application-${name}`));
-    expect(openMock.mock.calls).toEqual([withRow ? [route, rowWithId(id)] : [route]]);
+    expect(openMock.mock.calls).toEqual([[route, rowWithId(id)]]);
   });
 
   it.each(['intro1App', 'intro2App', 'basicApp'])(

@@ -26,8 +26,7 @@ import { useWindowFraction } from '@/ui/useWindowFraction';
  */
 export function openApplicationRow(row: PageRecord | ProtocolRecord): void {
   if (row.id === 'introduction') open('Introduction', row as PageRecord);
-  // The instructions page reads no parameter: it is the same page from here and from a step.
-  else if (row.id === 'instructions') open('Instructions');
+  else if (row.id === 'instructions') open('Instructions', row);
   else open('GenericApp', row as ProtocolRecord);
 }
 
