@@ -36,7 +36,7 @@ export function InstructionsScreen() {
                 </AppText>
               </View>
               <Spacer height={16} />
-              <AppText style={styles.paragraph}>{translate(textKey)}</AppText>
+              <AppText>{translate(textKey)}</AppText>
             </ContentCard>
           </Fragment>
         ))}
@@ -51,7 +51,7 @@ export function InstructionsScreen() {
               {textKeys.map((key, index) => (
                 <Fragment key={key}>
                   {index > 0 && textGap > 0 && <Spacer height={textGap} />}
-                  <AppText style={styles.paragraph}>{translate(key)}</AppText>
+                  <AppText>{translate(key)}</AppText>
                 </Fragment>
               ))}
             </ContentCard>
@@ -81,9 +81,5 @@ const styles = StyleSheet.create({
   },
   heading: {
     flexShrink: 1,
-  },
-  // Long guidance texts: a little more leading keeps them easy to read.
-  paragraph: {
-    lineHeight: 23,
   },
 });

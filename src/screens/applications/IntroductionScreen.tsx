@@ -19,7 +19,7 @@ export function IntroductionScreen() {
         <Spacer height={10} />
         <ContentCard widthFraction={widths.wide} testID="introduction-card">
           {/* Whatever text the given row names; for the table's row, the method's introduction. */}
-          <AppText style={styles.paragraph}>{translate(`qva.${page.content}`)}</AppText>
+          <AppText>{translate(`qva.${page.content}`)}</AppText>
         </ContentCard>
         <Spacer height={10} />
       </ScrollBody>
@@ -30,9 +30,5 @@ export function IntroductionScreen() {
 const styles = StyleSheet.create({
   body: {
     alignItems: 'center',
-  },
-  // One long text of several paragraphs: a little more leading keeps it easy to read.
-  paragraph: {
-    lineHeight: 23,
   },
 });

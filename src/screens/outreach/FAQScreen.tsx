@@ -21,9 +21,7 @@ const QuestionRow = memo(function QuestionRow({ row }: { row: FaqRecord; languag
       </AppText>
       <Spacer height={16} />
       <ContentCard>
-        <AppText style={styles.paragraph} testID="faq-answer">
-          {translate(`qva.${row.answer}`)}
-        </AppText>
+        <AppText testID="faq-answer">{translate(`qva.${row.answer}`)}</AppText>
       </ContentCard>
       <Spacer height={32} />
     </View>
@@ -68,9 +66,5 @@ const styles = StyleSheet.create({
   },
   content: {
     alignSelf: 'center',
-  },
-  // Answers run to several lines; a little more leading keeps them easy to read.
-  paragraph: {
-    lineHeight: 23,
   },
 });
