@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { open } from '@/app/navigation';
-import { lookupImage } from '@/data/ImageRegistry';
+import { RegistryImage } from '@/ui/RegistryImage';
 import { applicationTable } from '@/data/tables';
 import {
   isGuidance,
@@ -44,7 +44,6 @@ function GuidanceCard({ row }: { row: GuidanceRecord }) {
 }
 
 function ApplicationCard({ row }: { row: PageRecord | ProtocolRecord }) {
-  const icon = lookupImage(row.icon);
   return (
     <ContentCard testID="applications-card">
       <Pressable
@@ -53,11 +52,7 @@ function ApplicationCard({ row }: { row: PageRecord | ProtocolRecord }) {
         style={styles.line}
         testID={`application-${row.applicationName}`}
       >
-        <View style={styles.iconPlace}>
-          {icon !== undefined && (
-            <Image source={icon} resizeMode="contain" style={styles.icon} accessible={false} />
-          )}
-        </View>
+        <RegistryImage name={row.icon} size={40} radius={20} />
         <View style={styles.gap} />
         <AppText style={styles.name}>{translate(`qva.${row.applicationName}`)}</AppText>
       </Pressable>
@@ -118,15 +113,6 @@ const styles = StyleSheet.create({
   line: {
     flexDirection: 'row',
     alignItems: 'center',
-  },
-  iconPlace: {
-    width: 40,
-    height: 40,
-  },
-  icon: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
   },
   gap: {
     width: 16,

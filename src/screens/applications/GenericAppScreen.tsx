@@ -1,8 +1,8 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { open } from '@/app/navigation';
 import { useItem } from '@/app/useItem';
-import { lookupImage } from '@/data/ImageRegistry';
+import { RegistryImage } from '@/ui/RegistryImage';
 import type { ApplicationStep } from '@/data/types';
 import { printAndShare } from '@/export/printAndShare';
 import { translate, useActiveLanguage } from '@/i18n/translate';
@@ -26,23 +26,17 @@ function StepLine({ step, width }: { step: ApplicationStep; width: number }) {
     <View style={[styles.stepLine, { width }]} testID="step-line">
       <AppText style={styles.stepText}>{translate(`qva.${step.description}`)}</AppText>
       <View style={styles.stepIcons}>
-        {step.icons.map((name, index) => {
-          const icon = lookupImage(name);
-          return (
-            <Pressable
-              key={`${name}-${index}`}
-              onPress={openInstructions}
-              role="button"
-              accessibilityLabel={translate('qva.qvaInstructionsTop')}
-              style={styles.stepIcon}
-              testID={`step-icon-${name}`}
-            >
-              {icon !== undefined && (
-                <Image source={icon} resizeMode="contain" style={styles.stepIcon} />
-              )}
-            </Pressable>
-          );
-        })}
+        {step.icons.map((name, index) => (
+          <Pressable
+            key={`${name}-${index}`}
+            onPress={openInstructions}
+            role="button"
+            accessibilityLabel={translate('qva.qvaInstructionsTop')}
+            testID={`step-icon-${name}`}
+          >
+            <RegistryImage name={name} size={32} />
+          </Pressable>
+        ))}
       </View>
     </View>
   );
@@ -114,9 +108,5 @@ const styles = StyleSheet.create({
   stepIcons: {
     flexDirection: 'row',
     gap: 4,
-  },
-  stepIcon: {
-    width: 32,
-    height: 32,
   },
 });

@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useItem } from '@/app/useItem';
-import { lookupImage } from '@/data/ImageRegistry';
+import { RegistryImage } from '@/ui/RegistryImage';
 import { printAndShare } from '@/export/printAndShare';
 import { translate, useActiveLanguage } from '@/i18n/translate';
 import { AppText } from '@/ui/AppText';
@@ -23,7 +23,6 @@ export function BodySystemDetailScreen() {
   const row = useItem<'BodySystemDetail'>();
   const panelWidth = useWindowFraction(widths.narrow);
   const descriptionWidth = useWindowFraction(0.65);
-  const icon = lookupImage(row.icon);
   const name = translate(`qva.${row.systemName}`);
 
   // Built at the press, in the language active then; printing carries on in the background.
@@ -38,11 +37,7 @@ export function BodySystemDetailScreen() {
           style={[styles.panel, { backgroundColor: row.hexColor, width: panelWidth }]}
           testID="bodysystem-panel"
         >
-          <View style={styles.iconPlace}>
-            {icon !== undefined && (
-              <Image source={icon} resizeMode="contain" style={styles.icon} accessible={false} />
-            )}
-          </View>
+          <RegistryImage name={row.icon} size={60} radius={20} />
           <View style={[styles.info, { maxWidth: descriptionWidth }]}>
             <AppText bold heading color={textOnSystemColour} testID="bodysystem-name">
               {name}
@@ -80,15 +75,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     padding: 12,
     gap: 12,
-  },
-  iconPlace: {
-    width: 60,
-    height: 60,
-  },
-  icon: {
-    width: 60,
-    height: 60,
-    borderRadius: 20,
   },
   info: {
     flexShrink: 1,

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { open } from '@/app/navigation';
-import { lookupImage } from '@/data/ImageRegistry';
+import { RegistryImage } from '@/ui/RegistryImage';
 import { bodySystemTable } from '@/data/tables';
 import type { BodySystemRecord } from '@/data/types';
 import { translate, useActiveLanguage } from '@/i18n/translate';
@@ -22,7 +22,6 @@ const BodySystemRow = memo(function BodySystemRow({
   row: BodySystemRecord;
   language: string;
 }) {
-  const icon = lookupImage(row.icon);
   return (
     <View>
       <ContentCard color={row.hexColor} testID="bodysystem-card">
@@ -32,12 +31,7 @@ const BodySystemRow = memo(function BodySystemRow({
           style={styles.line}
           testID={`bodysystem-${row.systemName}`}
         >
-          {/* The square keeps its size when the registry has no picture for the name. */}
-          <View style={styles.iconPlace}>
-            {icon !== undefined && (
-              <Image source={icon} resizeMode="contain" style={styles.icon} accessible={false} />
-            )}
-          </View>
+          <RegistryImage name={row.icon} size={30} />
           <View style={styles.gap} />
           <AppText color={textOnSystemColour} style={styles.name}>
             {translate(`qva.${row.systemName}`)}
@@ -86,14 +80,6 @@ const styles = StyleSheet.create({
   line: {
     flexDirection: 'row',
     alignItems: 'center',
-  },
-  iconPlace: {
-    width: 30,
-    height: 30,
-  },
-  icon: {
-    width: 30,
-    height: 30,
   },
   gap: {
     width: 20,

@@ -1,6 +1,5 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo, useCallback, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { open } from '@/app/navigation';
@@ -8,10 +7,11 @@ import { conditionTable } from '@/data/tables';
 import { compareNames } from '@/i18n/collation';
 import { translate, useActiveLanguage } from '@/i18n/translate';
 import { AppText } from '@/ui/AppText';
+import { ClearSearchControl } from '@/ui/ClearSearchControl';
 import { ContentCard } from '@/ui/ContentCard';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { Spacer } from '@/ui/Spacer';
-import { colors, widths } from '@/ui/theme';
+import { widths } from '@/ui/theme';
 import { TopBar } from '@/ui/TopBar';
 import { useWindowFraction } from '@/ui/useWindowFraction';
 
@@ -98,21 +98,7 @@ export function ConditionGuideListScreen() {
               style={{ width: fieldWidth }}
               testID="condition-search"
             />
-            <Pressable
-              onPress={closeSearch}
-              role="button"
-              accessibilityLabel={translate('qva.a11yClearSearch')}
-              hitSlop={10}
-              style={styles.clear}
-              testID="condition-search-clear"
-            >
-              <MaterialCommunityIcons
-                aria-hidden
-                name="close-circle"
-                size={24}
-                color={colors.muted}
-              />
-            </Pressable>
+            <ClearSearchControl size={24} onPress={closeSearch} testID="condition-search-clear" />
           </View>
         )}
       </View>
@@ -144,9 +130,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingTop: 8,
-  },
-  clear: {
-    marginLeft: 4,
   },
   list: {
     flex: 1,

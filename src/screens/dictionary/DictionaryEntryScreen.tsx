@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useItem } from '@/app/useItem';
-import { lookupImage } from '@/data/ImageRegistry';
+import { RegistryImage } from '@/ui/RegistryImage';
 import { printAndShare } from '@/export/printAndShare';
 import { translate, useActiveLanguage } from '@/i18n/translate';
 import { AppText } from '@/ui/AppText';
@@ -19,25 +19,12 @@ import { oilTexts } from './oilTexts';
 
 const MARK_SIZE = 48;
 
-/** One usage mark; a name the registry lacks (the empty one) keeps its place, blank. */
-function UsageMark({ name }: { name: string }) {
-  const mark = lookupImage(name);
-  return (
-    <View style={styles.markPlace} testID="usage-mark">
-      {mark !== undefined && (
-        <Image source={mark} resizeMode="contain" style={styles.mark} accessible={false} />
-      )}
-    </View>
-  );
-}
-
 export function DictionaryEntryScreen() {
   useActiveLanguage();
   const row = useItem<'DictionaryEntry'>();
   const { width: windowWidth } = useWindowDimensions();
   // The name is looked up afresh from the key, never taken from the list's translated copy.
   const texts = oilTexts(row, translate);
-  const picture = lookupImage(row.icon);
 
   const sharePDF = () => printAndShare(oilDocument(row, translate));
 
@@ -64,16 +51,7 @@ export function DictionaryEntryScreen() {
               {texts.name}
             </AppText>
             <View style={styles.gap} />
-            <View style={styles.picturePlace}>
-              {picture !== undefined && (
-                <Image
-                  source={picture}
-                  resizeMode="contain"
-                  style={styles.picture}
-                  accessible={false}
-                />
-              )}
-            </View>
+            <RegistryImage name={row.icon} size={60} radius={20} />
           </View>
         </ContentCard>
         <Spacer height={16} />
@@ -82,7 +60,8 @@ export function DictionaryEntryScreen() {
           <View style={styles.line}>
             {row.oilIcon.map((name, index) => (
               <Fragment key={`${name}-${index}`}>
-                <UsageMark name={name} />
+                {/* A name the registry lacks (the empty one) keeps its place, blank. */}
+                <RegistryImage name={name} size={MARK_SIZE} testID="usage-mark" />
                 <View style={styles.markGap} />
               </Fragment>
             ))}
@@ -127,23 +106,6 @@ const styles = StyleSheet.create({
   },
   gap: {
     width: 16,
-  },
-  picturePlace: {
-    width: 60,
-    height: 60,
-  },
-  picture: {
-    width: 60,
-    height: 60,
-    borderRadius: 20,
-  },
-  markPlace: {
-    width: MARK_SIZE,
-    height: MARK_SIZE,
-  },
-  mark: {
-    width: MARK_SIZE,
-    height: MARK_SIZE,
   },
   markGap: {
     width: 8,

@@ -1,26 +1,25 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { open } from '@/app/navigation';
 import type { OilListRow } from '@/app/routes';
-import { lookupImage } from '@/data/ImageRegistry';
+import { RegistryImage } from '@/ui/RegistryImage';
 import { oilTable } from '@/data/tables';
 import { compareNames } from '@/i18n/collation';
 import { translate, useActiveLanguage } from '@/i18n/translate';
 import { AppText } from '@/ui/AppText';
+import { ClearSearchControl } from '@/ui/ClearSearchControl';
 import { ContentCard } from '@/ui/ContentCard';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { Spacer } from '@/ui/Spacer';
-import { colors, widths } from '@/ui/theme';
+import { widths } from '@/ui/theme';
 import { TopBar } from '@/ui/TopBar';
 import { useWindowFraction } from '@/ui/useWindowFraction';
 
 import { buildOilRows, matchesOilSearch, oilRowKey } from './dictionaryRows';
 
 function OilRow({ row }: { row: OilListRow }) {
-  const picture = lookupImage(row.icon);
   return (
     <View>
       <ContentCard>
@@ -30,16 +29,7 @@ function OilRow({ row }: { row: OilListRow }) {
           style={styles.line}
           testID={`oil-${row.oilName}`}
         >
-          <View style={styles.picturePlace}>
-            {picture !== undefined && (
-              <Image
-                source={picture}
-                resizeMode="contain"
-                style={styles.picture}
-                accessible={false}
-              />
-            )}
-          </View>
+          <RegistryImage name={row.icon} size={20} radius={10} />
           <View style={styles.gap} />
           <AppText style={styles.name}>{translate(`qva.${row.oilName}`)}</AppText>
         </Pressable>
@@ -97,20 +87,7 @@ export function DictionaryListScreen() {
               style={styles.field}
               testID="oil-search"
             />
-            <Pressable
-              onPress={closeSearch}
-              role="button"
-              accessibilityLabel={translate('qva.a11yClearSearch')}
-              style={styles.clear}
-              testID="oil-search-clear"
-            >
-              <MaterialCommunityIcons
-                aria-hidden
-                name="close-circle"
-                size={40}
-                color={colors.muted}
-              />
-            </Pressable>
+            <ClearSearchControl size={40} onPress={closeSearch} testID="oil-search-clear" />
           </View>
         </>
       )}
@@ -146,9 +123,6 @@ const styles = StyleSheet.create({
   fieldOutline: {
     borderRadius: 12,
   },
-  clear: {
-    marginLeft: 4,
-  },
   list: {
     flex: 1,
   },
@@ -159,16 +133,6 @@ const styles = StyleSheet.create({
   line: {
     flexDirection: 'row',
     alignItems: 'center',
-  },
-  picturePlace: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    overflow: 'hidden',
-  },
-  picture: {
-    width: 20,
-    height: 20,
   },
   gap: {
     width: 16,
