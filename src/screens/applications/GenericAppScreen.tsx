@@ -7,11 +7,11 @@ import type { ApplicationStep } from '@/data/types';
 import { printAndShare } from '@/export/printAndShare';
 import { translate, useActiveLanguage } from '@/i18n/translate';
 import { AppText } from '@/ui/AppText';
-import { ContentCard } from '@/ui/ContentCard';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { ScrollBody } from '@/ui/ScrollBody';
 import { Spacer } from '@/ui/Spacer';
 import { widths } from '@/ui/theme';
+import { TextBlock } from '@/ui/TextBlock';
 import { TopBar } from '@/ui/TopBar';
 import { useWindowFraction } from '@/ui/useWindowFraction';
 
@@ -68,21 +68,17 @@ export function GenericAppScreen() {
             ))}
           </Pressable>
           <Spacer height={32} />
-          <AppText bold heading>
-            {translate('qva.bodySystems')}
-          </AppText>
-          <Spacer height={16} />
-          <ContentCard widthFraction={widths.narrow} testID="protocol-bodysystems">
-            <AppText>{bodySystems}</AppText>
-          </ContentCard>
+          <TextBlock
+            heading={translate('qva.bodySystems')}
+            text={bodySystems}
+            testID="protocol-bodysystems"
+          />
           <Spacer height={32} />
-          <AppText bold heading>
-            {translate('qva.possibleAsscConditions')}
-          </AppText>
-          <Spacer height={16} />
-          <ContentCard widthFraction={widths.narrow} testID="protocol-conditions">
-            <AppText>{conditions}</AppText>
-          </ContentCard>
+          <TextBlock
+            heading={translate('qva.possibleAsscConditions')}
+            text={conditions}
+            testID="protocol-conditions"
+          />
           <Spacer height={96} />
         </View>
       </ScrollBody>

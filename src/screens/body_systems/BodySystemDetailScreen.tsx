@@ -6,11 +6,11 @@ import { RegistryImage } from '@/ui/RegistryImage';
 import { printAndShare } from '@/export/printAndShare';
 import { translate, useActiveLanguage } from '@/i18n/translate';
 import { AppText } from '@/ui/AppText';
-import { ContentCard } from '@/ui/ContentCard';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { ScrollBody } from '@/ui/ScrollBody';
 import { Spacer } from '@/ui/Spacer';
 import { widths } from '@/ui/theme';
+import { TextBlock } from '@/ui/TextBlock';
 import { TopBar } from '@/ui/TopBar';
 import { useWindowFraction } from '@/ui/useWindowFraction';
 
@@ -50,13 +50,11 @@ export function BodySystemDetailScreen() {
         {bodySystemBlocks.map(({ headingKey, field }, index) => (
           <Fragment key={field}>
             {index > 0 && <Spacer height={32} />}
-            <AppText bold heading>
-              {translate(headingKey)}
-            </AppText>
-            <Spacer height={16} />
-            <ContentCard widthFraction={widths.narrow} testID={`bodysystem-${field}`}>
-              <AppText>{commasToParagraphs(translate(`qva.${row[field]}`))}</AppText>
-            </ContentCard>
+            <TextBlock
+              heading={translate(headingKey)}
+              text={commasToParagraphs(translate(`qva.${row[field]}`))}
+              testID={`bodysystem-${field}`}
+            />
           </Fragment>
         ))}
       </ScrollBody>

@@ -4,11 +4,10 @@ import { useItem } from '@/app/useItem';
 import { printAndShare } from '@/export/printAndShare';
 import { translate, useActiveLanguage } from '@/i18n/translate';
 import { AppText } from '@/ui/AppText';
-import { ContentCard } from '@/ui/ContentCard';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { ScrollBody } from '@/ui/ScrollBody';
 import { Spacer } from '@/ui/Spacer';
-import { widths } from '@/ui/theme';
+import { TextBlock } from '@/ui/TextBlock';
 import { TopBar } from '@/ui/TopBar';
 
 import { conditionDocument } from './conditionDocument';
@@ -28,21 +27,17 @@ export function ConditionGuideDetailScreen() {
           {name}
         </AppText>
         <Spacer height={16} />
-        <AppText bold heading>
-          {translate('qva.directions')}
-        </AppText>
-        <Spacer height={16} />
-        <ContentCard widthFraction={widths.narrow} testID="condition-descriptions">
-          <AppText>{descriptions}</AppText>
-        </ContentCard>
+        <TextBlock
+          heading={translate('qva.directions')}
+          text={descriptions}
+          testID="condition-descriptions"
+        />
         <Spacer height={32} />
-        <AppText bold heading>
-          {translate('qva.Instructions')}
-        </AppText>
-        <Spacer height={16} />
-        <ContentCard widthFraction={widths.narrow} testID="condition-directions">
-          <AppText>{translate(`qva.${row.conditionDirections}`)}</AppText>
-        </ContentCard>
+        <TextBlock
+          heading={translate('qva.Instructions')}
+          text={translate(`qva.${row.conditionDirections}`)}
+          testID="condition-directions"
+        />
       </ScrollBody>
     </ScreenFrame>
   );

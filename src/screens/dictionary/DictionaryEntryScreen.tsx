@@ -12,6 +12,7 @@ import { ScreenFrame } from '@/ui/ScreenFrame';
 import { ScrollBody } from '@/ui/ScrollBody';
 import { Spacer } from '@/ui/Spacer';
 import { widths } from '@/ui/theme';
+import { TextBlock } from '@/ui/TextBlock';
 import { TopBar } from '@/ui/TopBar';
 
 import { oilDocument } from './oilDocument';
@@ -71,13 +72,7 @@ export function DictionaryEntryScreen() {
         {blocks.map(({ key, headingKey, text }, index) => (
           <Fragment key={key}>
             {index > 0 && <Spacer height={16} />}
-            <AppText bold heading>
-              {translate(headingKey)}
-            </AppText>
-            <Spacer height={16} />
-            <ContentCard widthFraction={widths.narrow} testID={`oil-${key}`}>
-              <AppText>{text}</AppText>
-            </ContentCard>
+            <TextBlock heading={translate(headingKey)} text={text} testID={`oil-${key}`} />
           </Fragment>
         ))}
       </ScrollBody>
