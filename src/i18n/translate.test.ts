@@ -1,7 +1,7 @@
 import { loadCatalogue } from './catalogues';
 import { languageOfTag } from './deviceLanguage';
 import { LanguageStore } from './language';
-import { lookUp } from './translate';
+import { createTranslator, lookUp } from './translate';
 
 const catalogues = new Map([
   [
@@ -37,6 +37,28 @@ describe('lookUp', () => {
   it('interprets nothing inside a text', () => {
     const odd = new Map([['en', loadCatalogue({ qva: { t: '{{name}} $t(other) %s' } })]]);
     expect(lookUp(odd, 'en', 'qva.t')).toBe('{{name}} $t(other) %s');
+  });
+});
+
+describe('createTranslator', () => {
+  it('answers every key exactly as lookUp does, in every language', () => {
+    const translator = createTranslator(catalogues);
+    const keys = [
+      'qva.greeting',
+      'qva.onlyEnglish',
+      'qva.blank',
+      'qva.white fir',
+      'qva.spaced',
+      'qva.nowhere',
+      'qva.Greeting',
+      'greeting',
+      'qva.',
+      'qva.qva.greeting',
+    ];
+    for (const language of ['en', 'es', 'pt']) {
+      for (const key of keys)
+        expect(translator(language, key)).toBe(lookUp(catalogues, language, key));
+    }
   });
 });
 
