@@ -2,11 +2,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { open } from '@/app/navigation';
 import { useItem } from '@/app/useItem';
-import { RegistryImage } from '@/ui/RegistryImage';
 import type { ApplicationStep } from '@/data/types';
 import { printAndShare } from '@/export/printAndShare';
 import { translate, useActiveLanguage } from '@/i18n/translate';
 import { AppText } from '@/ui/AppText';
+import { RegistryImage } from '@/ui/RegistryImage';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { ScrollBody } from '@/ui/ScrollBody';
 import { Spacer } from '@/ui/Spacer';

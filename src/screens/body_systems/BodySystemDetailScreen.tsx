@@ -2,10 +2,10 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useItem } from '@/app/useItem';
-import { RegistryImage } from '@/ui/RegistryImage';
 import { printAndShare } from '@/export/printAndShare';
 import { translate, useActiveLanguage } from '@/i18n/translate';
 import { AppText } from '@/ui/AppText';
+import { RegistryImage } from '@/ui/RegistryImage';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { ScrollBody } from '@/ui/ScrollBody';
 import { Spacer } from '@/ui/Spacer';

@@ -2,12 +2,12 @@ import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { open } from '@/app/navigation';
-import { RegistryImage } from '@/ui/RegistryImage';
 import { bodySystemTable } from '@/data/tables';
 import type { BodySystemRecord } from '@/data/types';
 import { translate, useActiveLanguage } from '@/i18n/translate';
 import { AppText } from '@/ui/AppText';
 import { ContentCard } from '@/ui/ContentCard';
+import { RegistryImage } from '@/ui/RegistryImage';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { Spacer } from '@/ui/Spacer';
 import { widths } from '@/ui/theme';

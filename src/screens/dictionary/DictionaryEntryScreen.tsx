@@ -2,12 +2,12 @@ import { Fragment } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useItem } from '@/app/useItem';
-import { RegistryImage } from '@/ui/RegistryImage';
 import { printAndShare } from '@/export/printAndShare';
 import { translate, useActiveLanguage } from '@/i18n/translate';
 import { AppText } from '@/ui/AppText';
 import { ContentCard } from '@/ui/ContentCard';
 import { Pictures } from '@/ui/pictures';
+import { RegistryImage } from '@/ui/RegistryImage';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { ScrollBody } from '@/ui/ScrollBody';
 import { Spacer } from '@/ui/Spacer';

@@ -4,13 +4,13 @@ import { TextInput } from 'react-native-paper';
 
 import { open } from '@/app/navigation';
 import type { OilListRow } from '@/app/routes';
-import { RegistryImage } from '@/ui/RegistryImage';
 import { oilTable } from '@/data/tables';
 import { compareNames } from '@/i18n/collation';
 import { translate, useActiveLanguage } from '@/i18n/translate';
 import { AppText } from '@/ui/AppText';
 import { ClearSearchControl } from '@/ui/ClearSearchControl';
 import { ContentCard } from '@/ui/ContentCard';
+import { RegistryImage } from '@/ui/RegistryImage';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { Spacer } from '@/ui/Spacer';
 import { widths } from '@/ui/theme';
