@@ -17,7 +17,10 @@ const allowances = {
   fr: { empty: new Set(), missing: new Set() },
 };
 
-/** Character ranges of each family, from the guide's writing rules; `null` means any length. */
+/**
+ * Character ranges of each family, from the guide's writing rules for English. Translations run
+ * longer, so their upper bounds stretch by the language's factor.
+ */
 const lengthRanges = {
   conditionName: [3, 52],
   conditionDescription: [80, 350],
@@ -33,17 +36,23 @@ const lengthRanges = {
   article: [100, 8000],
 };
 
+const lengthFactors = { en: 1, es: 1.35, fr: 1.35 };
+
 const placeholders = new Set(['NA', 'N/A']);
 
 /** Problems of one text in its family; `errors` would show a reader something broken. */
-function checkText(key, text, family) {
+function checkText(key, text, family, language = 'en') {
   const errors = [];
   const warnings = [];
   if (/[<>]/.test(text))
     errors.push('holds "<" or ">", which the exported documents would read as markup');
   if (/^qva\./.test(text)) errors.push('is a key path, not a text');
-  if (/\b(lorem ipsum|TODO|TBD|placeholder)\b/i.test(text)) errors.push('is a placeholder');
-  const range = lengthRanges[family];
+  // TODO and TBD only in capitals: "todo" is an everyday Spanish word.
+  if (/\blorem ipsum\b|\bplaceholder\b/i.test(text) || /\b(TODO|TBD)\b/.test(text)) {
+    errors.push('is a placeholder');
+  }
+  const base = lengthRanges[family];
+  const range = base && [base[0], Math.round(base[1] * (lengthFactors[language] ?? 1))];
   const isPlaceholder = family === 'conditionDirections' && placeholders.has(text);
   if (
     range &&
@@ -119,7 +128,7 @@ function checkCatalogue(language, catalogue, lookedUp) {
     }
     const text = catalogue[key];
     if (text === '' && !allowed.empty.has(key)) errors.push([key, 'is empty']);
-    const result = checkText(key, text, family);
+    const result = checkText(key, text, family, language);
     result.errors.forEach((message) => errors.push([key, message]));
     result.warnings.forEach((message) => warnings.push([key, message]));
   }

@@ -9,6 +9,11 @@ describe('checkText', () => {
     ],
     ['conditionDescription', 'qva.acneDescription1', ['is a key path']],
     ['label', 'TODO write this', ['is a placeholder']],
+    [
+      'conditionDescription',
+      'Aplique todo el aceite portador en la espalda, con movimientos lentos, antes de dormir.',
+      [],
+    ],
     ['conditionDirections', 'NA', []],
   ])('%s %j gives errors %j', (family, text, expected) => {
     const { errors } = checkText('k', text, family);
@@ -22,6 +27,10 @@ describe('checkText', () => {
       'has an item not separated by ", "',
     ]);
     expect(checkText('k', 'N/A', 'conditionDirections').warnings).toEqual([]);
+    // A translation may run longer than its English text.
+    const long = 'x'.repeat(400);
+    expect(checkText('k', long, 'conditionDescription', 'en').warnings).toHaveLength(1);
+    expect(checkText('k', long, 'conditionDescription', 'es').warnings).toEqual([]);
   });
 });
 
