@@ -1,70 +1,76 @@
 import applications from '@/data/applications.json';
 import bodySystems from '@/data/bodySystems.json';
 import en from '@/data/catalogues/en.json';
+import es from '@/data/catalogues/es.json';
+import fr from '@/data/catalogues/fr.json';
 import oils from '@/data/oils.json';
 
 import { contentProblems } from './content';
 import { openApp, startSession, visible, type Session } from './harness';
 
-const names = en.qva as Record<string, string>;
+const catalogues: Record<string, Record<string, string>> = { en: en.qva, es: es.qva, fr: fr.qva };
 
-describe('every body system, protocol and oil in English', () => {
-  let session: Session;
-  beforeEach(async () => {
-    session = await startSession('en-US');
-    await openApp(session.page);
-  });
-  afterEach(() => session.close());
+describe.each(['en-US', 'es-MX', 'fr-FR'])(
+  'every body system, protocol and oil in %s',
+  (locale) => {
+    const names = catalogues[locale.split('-')[0]!]!;
+    let session: Session;
+    beforeEach(async () => {
+      session = await startSession(locale);
+      await openApp(session.page);
+    });
+    afterEach(() => session.close());
 
-  it('shows each body system with all its texts', async () => {
-    const { page } = session;
-    await page.getByTestId('home-BodySystemList').click();
-    const problems: string[] = [];
-    for (const row of bodySystems) {
-      await visible(page, `bodysystem-${row.systemName}`).click();
-      await visible(page, 'bodysystem-detail').waitFor();
-      for (const problem of await contentProblems(page))
-        problems.push(`${row.systemName}: ${problem}`);
-      await visible(page, 'topbar-back').click();
-      await visible(page, `bodysystem-${row.systemName}`).waitFor();
-    }
-    expect(problems).toEqual([]);
-  }, 120_000);
+    it('shows each body system with all its texts', async () => {
+      const { page } = session;
+      await page.getByTestId('home-BodySystemList').click();
+      const problems: string[] = [];
+      for (const row of bodySystems) {
+        await visible(page, `bodysystem-${row.systemName}`).click();
+        await visible(page, 'bodysystem-detail').waitFor();
+        for (const problem of await contentProblems(page))
+          problems.push(`${row.systemName}: ${problem}`);
+        await visible(page, 'topbar-back').click();
+        await visible(page, `bodysystem-${row.systemName}`).waitFor();
+      }
+      expect(problems).toEqual([]);
+    }, 120_000);
 
-  it('shows each protocol and page of the applications guide with all its texts', async () => {
-    const { page } = session;
-    await page.getByTestId('home-ApplicationsList').click();
-    const problems: string[] = [];
-    for (const row of applications) {
-      if (!('applicationName' in row)) continue;
-      const entry = visible(page, `application-${row.applicationName}`);
-      await entry.scrollIntoViewIfNeeded();
-      await entry.click();
-      await page.waitForTimeout(150);
-      for (const problem of await contentProblems(page))
-        problems.push(`${row.applicationName}: ${problem}`);
-      await visible(page, 'topbar-back').click();
-      await visible(page, 'applications-list').waitFor();
-    }
-    expect(problems).toEqual([]);
-  }, 180_000);
+    it('shows each protocol and page of the applications guide with all its texts', async () => {
+      const { page } = session;
+      await page.getByTestId('home-ApplicationsList').click();
+      const problems: string[] = [];
+      for (const row of applications) {
+        if (!('applicationName' in row)) continue;
+        const entry = visible(page, `application-${row.applicationName}`);
+        await entry.scrollIntoViewIfNeeded();
+        await entry.click();
+        await page.waitForTimeout(150);
+        for (const problem of await contentProblems(page))
+          problems.push(`${row.applicationName}: ${problem}`);
+        await visible(page, 'topbar-back').click();
+        await visible(page, 'applications-list').waitFor();
+      }
+      expect(problems).toEqual([]);
+    }, 180_000);
 
-  it('shows each oil with all its texts', async () => {
-    const { page } = session;
-    await page.getByTestId('home-DictionaryList').click();
-    await visible(page, 'topbar-magnify').click();
-    const problems: string[] = [];
-    for (const row of oils) {
-      await visible(page, 'oil-search').fill(names[row.oilName]!);
-      await visible(page, `oil-${row.oilName}`).click();
-      await visible(page, 'oil-entry').waitFor();
-      // An oil without usage marks shows one empty place for them, by design.
-      const allowEmpty = row.oilIcon.join('') === '' ? ['oil-marks'] : [];
-      for (const problem of await contentProblems(page, allowEmpty))
-        problems.push(`${row.oilName}: ${problem}`);
-      await visible(page, 'topbar-back').click();
-      await visible(page, 'oil-search').waitFor();
-    }
-    expect(problems).toEqual([]);
-  }, 300_000);
-});
+    it('shows each oil with all its texts', async () => {
+      const { page } = session;
+      await page.getByTestId('home-DictionaryList').click();
+      await visible(page, 'topbar-magnify').click();
+      const problems: string[] = [];
+      for (const row of oils) {
+        await visible(page, 'oil-search').fill(names[row.oilName] ?? catalogues.en![row.oilName]!);
+        await visible(page, `oil-${row.oilName}`).click();
+        await visible(page, 'oil-entry').waitFor();
+        // An oil without usage marks shows one empty place for them, by design.
+        const allowEmpty = row.oilIcon.join('') === '' ? ['oil-marks'] : [];
+        for (const problem of await contentProblems(page, allowEmpty))
+          problems.push(`${row.oilName}: ${problem}`);
+        await visible(page, 'topbar-back').click();
+        await visible(page, 'oil-search').waitFor();
+      }
+      expect(problems).toEqual([]);
+    }, 300_000);
+  },
+);

@@ -1,0 +1,3 @@
+import { describeEveryCondition } from './contentConditions';
+
+describeEveryCondition('es-MX');
