@@ -2,12 +2,14 @@
 // Checks the three catalogues against every key the tables and screens look up.
 //   node tools/check-content.js            English in full, Spanish and French in summary
 //   node tools/check-content.js --all      every language in full
-// Exits non-zero when English would show a reader a key path or a broken text. Spanish and French
-// are reported but do not fail until their catalogues are written.
+// Exits non-zero when any language would show a reader a key path, a broken text, or (for Spanish
+// and French) an English text where its own is missing. Set CONTENT_DRAFT=es,fr to let languages
+// that are still being written report without failing.
 const { lookedUpKeys, readJson } = require('./content/keys');
 const { checkCatalogue } = require('./content/rules');
 
 const full = process.argv.includes('--all');
+const drafts = new Set((process.env.CONTENT_DRAFT ?? '').split(',').filter(Boolean));
 const lookedUp = lookedUpKeys();
 let failed = false;
 
@@ -24,7 +26,7 @@ for (const language of ['en', 'es', 'fr']) {
   const catalogue = readJson(`src/data/catalogues/${language}.json`).qva;
   const report = checkCatalogue(language, catalogue, lookedUp);
   const show = full || language === 'en';
-  const gating = language === 'en';
+  const gating = !drafts.has(language);
   const broken = report.missing.length + report.errors.length;
   console.log(
     `${language}: ${lookedUp.size} keys looked up, ${Object.keys(catalogue).length} entries`,
@@ -49,7 +51,7 @@ for (const language of ['en', 'es', 'fr']) {
 }
 if (failed) {
   console.error(
-    'English texts are missing or broken: a reader would see key paths or broken texts.',
+    'Texts are missing or broken: a reader would see key paths, broken texts or the wrong language.',
   );
   process.exit(1);
 }
