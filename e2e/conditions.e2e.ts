@@ -72,6 +72,30 @@ describe('condition list', () => {
     await expect(rowLabels(session)).resolves.toEqual(expected);
   });
 
+  it('in Spanish, shows a deliberately empty text as nothing and a missing one in English', async () => {
+    session = await startSession('es-MX');
+    const { page } = session;
+    await openGuide(session);
+    await search(session, 'queloides');
+    await page
+      .getByTestId('condition-row')
+      .filter({ hasText: /^Queloides$/ })
+      .click();
+    await visible(page, 'condition-name').filter({ hasText: 'Queloides' }).waitFor();
+    const keloid = await visible(page, 'condition-descriptions').innerText();
+    expect(keloid).toContain((en.qva as Record<string, string>).keloidDescription3!.slice(0, 40));
+    await visible(page, 'topbar-back').click();
+
+    await page.getByTestId('condition-search').fill('amigdalitis');
+    await page
+      .getByTestId('condition-row')
+      .filter({ hasText: /^Amigdalitis$/ })
+      .click();
+    await visible(page, 'condition-name').filter({ hasText: 'Amigdalitis' }).waitFor();
+    expect((await visible(page, 'condition-directions').innerText()).trim()).toBe('');
+    expect((await visible(page, 'condition-descriptions').innerText()).trim()).toBe('');
+  });
+
   it('opens a condition and comes back to the same search text and rows', async () => {
     session = await startSession('en-US');
     const { page } = session;
