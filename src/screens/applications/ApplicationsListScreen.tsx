@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { open } from '@/app/navigation';
 import { applicationTable } from '@/data/tables';
@@ -14,11 +14,11 @@ import { translate, useActiveLanguage } from '@/i18n/translate';
 import { AppText } from '@/ui/AppText';
 import { ContentCard } from '@/ui/ContentCard';
 import { RegistryImage } from '@/ui/RegistryImage';
+import { LazyList } from '@/ui/LazyList';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { Spacer } from '@/ui/Spacer';
 import { widths } from '@/ui/theme';
 import { TopBar } from '@/ui/TopBar';
-import { useWindowFraction } from '@/ui/useWindowFraction';
 
 /**
  * Where a card leads is decided by the row's identifier alone: the two guide pages by their fixed
@@ -78,7 +78,6 @@ const rowKey = (row: ApplicationRecord) => row.id;
 
 export function ApplicationsListScreen() {
   const language = useActiveLanguage();
-  const width = useWindowFraction(widths.wide);
   const renderItem: ListRenderItem<ApplicationRecord> = ({ item }) => (
     <ApplicationRow row={item} language={language} />
   );
@@ -86,17 +85,12 @@ export function ApplicationsListScreen() {
   return (
     <ScreenFrame topBar={<TopBar title={translate('qva.qvaApplications')} />}>
       <Spacer height={10} />
-      <FlatList
+      <LazyList
         data={applicationTable}
         keyExtractor={rowKey}
         renderItem={renderItem}
         extraData={language}
-        // FlatList takes no estimated row height any more (only an exact getItemLayout, which the
-        // guidance card's wrapping lines cannot give); the window sizes bound the work instead.
-        initialNumToRender={12}
-        windowSize={7}
-        style={styles.list}
-        contentContainerStyle={[styles.content, { width }]}
+        widthFraction={widths.wide}
         testID="applications-list"
       />
     </ScreenFrame>
@@ -104,12 +98,6 @@ export function ApplicationsListScreen() {
 }
 
 const styles = StyleSheet.create({
-  list: {
-    flex: 1,
-  },
-  content: {
-    alignSelf: 'center',
-  },
   line: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { open } from '@/app/navigation';
 import { bodySystemTable } from '@/data/tables';
@@ -8,11 +8,11 @@ import { translate, useActiveLanguage } from '@/i18n/translate';
 import { AppText } from '@/ui/AppText';
 import { ContentCard } from '@/ui/ContentCard';
 import { RegistryImage } from '@/ui/RegistryImage';
+import { LazyList } from '@/ui/LazyList';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { Spacer } from '@/ui/Spacer';
 import { widths } from '@/ui/theme';
 import { TopBar } from '@/ui/TopBar';
-import { useWindowFraction } from '@/ui/useWindowFraction';
 
 import { textOnSystemColour } from './systemColours';
 
@@ -47,7 +47,6 @@ const rowKey = (row: BodySystemRecord) => row.id;
 
 export function BodySystemListScreen() {
   const language = useActiveLanguage();
-  const width = useWindowFraction(widths.medium);
   // Table order in every language: the systems are never sorted by their translated names.
   const renderItem: ListRenderItem<BodySystemRecord> = ({ item }) => (
     <BodySystemRow row={item} language={language} />
@@ -56,16 +55,13 @@ export function BodySystemListScreen() {
   return (
     <ScreenFrame topBar={<TopBar title={translate('qva.bodySystems')} />}>
       <Spacer height={8} />
-      <FlatList
+      <LazyList
         data={bodySystemTable}
         keyExtractor={rowKey}
         renderItem={renderItem}
         extraData={language}
-        // FlatList takes no estimated row height any more, only an exact getItemLayout; ten rows
-        // all fit in the first batch.
-        initialNumToRender={10}
-        windowSize={5}
-        style={[styles.list, { width }]}
+        widthFraction={widths.medium}
+        align="start"
         testID="bodysystem-list"
       />
     </ScreenFrame>
@@ -73,10 +69,6 @@ export function BodySystemListScreen() {
 }
 
 const styles = StyleSheet.create({
-  list: {
-    flexGrow: 1,
-    alignSelf: 'flex-start',
-  },
   line: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,5 @@
 import { memo, useCallback, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { open } from '@/app/navigation';
@@ -9,6 +9,7 @@ import { translate, useActiveLanguage } from '@/i18n/translate';
 import { AppText } from '@/ui/AppText';
 import { ClearSearchControl } from '@/ui/ClearSearchControl';
 import { ContentCard } from '@/ui/ContentCard';
+import { LazyList } from '@/ui/LazyList';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { Spacer } from '@/ui/Spacer';
 import { widths } from '@/ui/theme';
@@ -103,19 +104,12 @@ export function ConditionGuideListScreen() {
         )}
       </View>
       <Spacer height={10} />
-      <FlatList
+      <LazyList
         data={rows}
         keyExtractor={conditionRowKey}
         renderItem={renderItem}
         extraData={renderItem}
-        // FlatList takes no estimated row height (only an exact getItemLayout, which these rows
-        // of varying length cannot give), so the window sizes below bound the work instead.
-        initialNumToRender={14}
-        maxToRenderPerBatch={20}
-        windowSize={9}
-        keyboardShouldPersistTaps="handled"
-        style={styles.list}
-        contentContainerStyle={[styles.listContent, { width: fieldWidth }]}
+        widthFraction={widths.medium}
         testID="condition-list"
       />
     </ScreenFrame>
@@ -130,12 +124,5 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingTop: 8,
-  },
-  list: {
-    flex: 1,
-  },
-  listContent: {
-    alignSelf: 'center',
-    paddingBottom: 24,
   },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { open } from '@/app/navigation';
@@ -11,11 +11,11 @@ import { AppText } from '@/ui/AppText';
 import { ClearSearchControl } from '@/ui/ClearSearchControl';
 import { ContentCard } from '@/ui/ContentCard';
 import { RegistryImage } from '@/ui/RegistryImage';
+import { LazyList } from '@/ui/LazyList';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { Spacer } from '@/ui/Spacer';
 import { widths } from '@/ui/theme';
 import { TopBar } from '@/ui/TopBar';
-import { useWindowFraction } from '@/ui/useWindowFraction';
 
 import { buildOilRows, matchesOilSearch, oilRowKey } from './dictionaryRows';
 
@@ -43,7 +43,6 @@ export function DictionaryListScreen() {
   const language = useActiveLanguage();
   const [search, setSearch] = useState('');
   const [searchOpen, setSearchOpen] = useState(false);
-  const listWidth = useWindowFraction(widths.medium);
 
   // Rebuilt from the table at every draw, so names, order and filter follow the active language
   // and the search text: copying, looking up, sorting and filtering the 94 rows takes about
@@ -92,19 +91,12 @@ export function DictionaryListScreen() {
         </>
       )}
       <Spacer height={8} />
-      <FlatList
+      <LazyList
         data={rows}
         keyExtractor={oilRowKey}
         renderItem={renderItem}
         extraData={language}
-        // FlatList takes no estimated row height any more (only an exact getItemLayout, which
-        // names that may wrap cannot give), so the window sizes below bound the work instead.
-        initialNumToRender={14}
-        maxToRenderPerBatch={20}
-        windowSize={9}
-        keyboardShouldPersistTaps="handled"
-        style={styles.list}
-        contentContainerStyle={[styles.listContent, { width: listWidth }]}
+        widthFraction={widths.medium}
         testID="oil-list"
       />
     </ScreenFrame>
@@ -122,13 +114,6 @@ const styles = StyleSheet.create({
   },
   fieldOutline: {
     borderRadius: 12,
-  },
-  list: {
-    flex: 1,
-  },
-  listContent: {
-    alignSelf: 'center',
-    paddingBottom: 24,
   },
   line: {
     flexDirection: 'row',

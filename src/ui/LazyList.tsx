@@ -1,0 +1,43 @@
+import { FlatList, StyleSheet, type FlatListProps } from 'react-native';
+
+import { useWindowFraction } from './useWindowFraction';
+
+type LazyListProps<T> = Omit<FlatListProps<T>, 'style' | 'contentContainerStyle'> & {
+  /** Width of the column of rows, as a fraction of the window. */
+  widthFraction: number;
+  /** Where the column stands: centred, or against the leading edge. */
+  align?: 'center' | 'start';
+};
+
+/**
+ * The app's lazy list: only rows near view are drawn. FlatList takes no estimated row height any
+ * more (only an exact getItemLayout, which rows of wrapping text cannot give), so the window sizes
+ * below bound the work instead. Unlike FlashList 2, it keeps its scroll position in the browser
+ * when a screen is pushed over it.
+ */
+export function LazyList<T>({ widthFraction, align = 'center', ...props }: LazyListProps<T>) {
+  const width = useWindowFraction(widthFraction);
+  return (
+    <FlatList
+      initialNumToRender={14}
+      maxToRenderPerBatch={20}
+      windowSize={9}
+      keyboardShouldPersistTaps="handled"
+      {...props}
+      style={styles.list}
+      contentContainerStyle={[
+        styles.content,
+        { width, alignSelf: align === 'center' ? 'center' : 'flex-start' },
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: {
+    flex: 1,
+  },
+  content: {
+    paddingBottom: 24,
+  },
+});
