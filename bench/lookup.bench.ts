@@ -11,7 +11,7 @@ const bare = new Map(Object.entries(en.qva));
 const bareKeys = Object.keys(en.qva);
 
 it('measures lookup and the condition rows', () => {
-  changeLanguage('es'); // the usual path for a reader: own language first, then English
+  changeLanguage('es');
   const translateNs = timePerCall((i) => translate(keys[i % keys.length]!), 200_000);
   const mapNs = timePerCall((i) => bare.get(bareKeys[i % bareKeys.length]!), 200_000);
 
@@ -29,7 +29,7 @@ it('measures lookup and the condition rows', () => {
     timePerCall(() => rows.filter((row) => matchesSearch(row, 'ac', 'Introducción')), 200) / 1000;
 
   report([
-    ['translate (es, falling back to en)', translateNs, 'ns/call'],
+    ['translate, Spanish active', translateNs, 'ns/call'],
     ['bare Map.get', mapNs, 'ns/call'],
     ['condition rows: copy, look up, sort', buildUs, 'µs/draw'],
     ['condition rows with precomputed names', precomputedUs, 'µs/draw'],
