@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
@@ -21,6 +21,7 @@ import {
   conditionRowKey,
   isIntroduction,
   matchesSearch,
+  rowLabel,
   type ConditionEntry,
 } from './conditionRows';
 
@@ -49,7 +50,7 @@ const ConditionRow = memo(function ConditionRow({
 });
 
 export function ConditionGuideListScreen() {
-  const language = useActiveLanguage();
+  useActiveLanguage();
   const [search, setSearch] = useState('');
   const [searchOpen, setSearchOpen] = useState(false);
   const fieldWidth = useWindowFraction(widths.medium);
@@ -59,16 +60,11 @@ export function ConditionGuideListScreen() {
   const rows = buildConditionRows(conditionTable, translate, compareNames);
   const introductionLabel = translate('qva.introduction');
 
-  const renderItem: ListRenderItem<ConditionEntry> = useCallback(
-    ({ item }) =>
-      // A row that does not match keeps its place in the list and draws nothing.
-      matchesSearch(item, search, introductionLabel) ? (
-        <ConditionRow row={item} label={translate(`qva.${item.name}`)} />
-      ) : null,
-    // The language is a dependency because the labels are looked up while drawing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [search, introductionLabel, language],
-  );
+  // A row that does not match keeps its place in the list and draws nothing.
+  const renderItem: ListRenderItem<ConditionEntry> = ({ item }) =>
+    matchesSearch(item, search, introductionLabel) ? (
+      <ConditionRow row={item} label={rowLabel(item, introductionLabel)} />
+    ) : null;
 
   const closeSearch = () => {
     setSearch('');
@@ -108,7 +104,7 @@ export function ConditionGuideListScreen() {
         data={rows}
         keyExtractor={conditionRowKey}
         renderItem={renderItem}
-        extraData={renderItem}
+        extraData={search}
         widthFraction={widths.medium}
         testID="condition-list"
       />

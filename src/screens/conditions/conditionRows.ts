@@ -49,8 +49,12 @@ export function matchesSearch(
   introductionLabel: string,
 ): boolean {
   if (search === '') return true;
-  const name = isIntroduction(row) ? introductionLabel : row.translatedConditionName;
-  return (name ?? '').toLowerCase().includes(search.toLowerCase());
+  return rowLabel(row, introductionLabel).toLowerCase().includes(search.toLowerCase());
+}
+
+/** What a row shows: its translated name, or the introduction's own label. */
+export function rowLabel(row: ConditionEntry, introductionLabel: string): string {
+  return isIntroduction(row) ? introductionLabel : (row.translatedConditionName ?? '');
 }
 
 /** The list key: the translated name, unique within each language, or "default" without one. */
