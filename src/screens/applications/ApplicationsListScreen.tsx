@@ -60,6 +60,7 @@ function ApplicationCard({ row }: { row: PageRecord | ProtocolRecord }) {
   );
 }
 
+// Drawn with the language as a prop so that a language change redraws every memoised row.
 const ApplicationRow = memo(function ApplicationRow({
   row,
 }: {

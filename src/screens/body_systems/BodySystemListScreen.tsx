@@ -16,6 +16,7 @@ import { TopBar } from '@/ui/TopBar';
 
 import { textOnSystemColour } from './systemColours';
 
+// Drawn with the language as a prop so that a language change redraws every memoised row.
 const BodySystemRow = memo(function BodySystemRow({
   row,
 }: {

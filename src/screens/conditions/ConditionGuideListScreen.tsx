@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
@@ -30,13 +30,8 @@ function openRow(row: ConditionEntry): void {
   else open('ConditionGuideDetail', row);
 }
 
-const ConditionRow = memo(function ConditionRow({
-  row,
-  label,
-}: {
-  row: ConditionEntry;
-  label: string;
-}) {
+// Not memoised: the rows are built afresh at every draw, so no row would ever be reused.
+function ConditionRow({ row, label }: { row: ConditionEntry; label: string }) {
   return (
     <View>
       <ContentCard>
@@ -47,7 +42,7 @@ const ConditionRow = memo(function ConditionRow({
       <Spacer height={10} />
     </View>
   );
-});
+}
 
 export function ConditionGuideListScreen() {
   useActiveLanguage();
