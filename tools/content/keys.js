@@ -81,4 +81,14 @@ function lookedUpKeys() {
   return families;
 }
 
-module.exports = { lookedUpKeys, readJson, root };
+/** The four tables the page rules read with the texts. */
+function readTables() {
+  return {
+    conditions: readJson('src/data/conditions.json'),
+    bodySystems: readJson('src/data/bodySystems.json'),
+    applications: readJson('src/data/applications.json'),
+    oils: readJson('src/data/oils.json'),
+  };
+}
+
+module.exports = { lookedUpKeys, readJson, readTables, root };
