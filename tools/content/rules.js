@@ -268,12 +268,12 @@ const phrases = {
     dropsEach: /(\d+)(?:\s*(?:to|-|–|or)\s*(\d+))?\s+drops?\s+of\s+each/iu,
     temples: standalone('temples?'),
     carrier: standalone('carrier'),
-    diffuse: standalone('diffus\\p{L}*|inhal\\p{L}*|tissue|steam'),
+    diffuse: standalone('diffus\\p{L}*|inhal\\p{L}*|breath\\p{L}*|tissue|steam'),
     guide: standalone(
-      'this guide (?:suggests|offers|lists|recommends|proposes|uses)|the guide (?:suggests|lists|offers|recommends|uses)|in (?:the|this) guide|(?:is|are) the suggested (?:applications?|protocols?)|the suggested (?:application|protocol)|among its conditions|is listed for',
+      'this guide (?:suggests|offers|lists|recommends|proposes|uses)|the guide (?:suggests|lists|offers|recommends|uses|associates|pairs)|in (?:the|this) guide|(?:is|are) the suggested (?:applications?|protocols?)|the suggested (?:application|protocol)|among its conditions|is listed for',
     ),
     everyDay: standalone(
-      'every day|each day|daily|once a day|twice a day|(?:two|three) times a day|every (?:morning|evening|night)',
+      'every day|each day|daily(?!\\s+(?:life|living|routine|tasks|activities|stress))|once a day|twice a day|(?:two|three) times a day|every (?:morning|evening|night)',
     ),
     neat: standalone('drops? fall|undiluted|neat|without (?:diluting|dilution)'),
   },
@@ -282,7 +282,7 @@ const phrases = {
     protocolBefore: /(?:protocolos?|aplicaci(?:ón|ones))\s+$/iu,
     joiner:
       /^(?:,\s+|\s+(?:o|u|y|e)\s+)(?:(?:el|la|los|las)\s+)?(?:(?:protocolos?|aplicaci(?:ón|ones))\s+)?$/iu,
-    avoid: standalone('evit\\p{L}*|prescind\\p{L}*|sin|nunca|no(?!\\s+más)|omit\\p{L}*|sáltese|excepto|salvo'),
+    avoid: standalone('ev[ií]t\\p{L}*|prescind\\p{L}*|sin|ni|nunca|no(?!\\s+más)|omit\\p{L}*|sáltese|excepto|salvo'),
     negation: standalone('nunca|no|jamás'),
     bloodThinners: standalone('anticoagula\\p{L}*'),
     aspirin: standalone('aspirina'),
@@ -304,9 +304,9 @@ const phrases = {
     dropsEach: /(\d+)(?:\s*(?:a|-|–|o)\s*(\d+))?\s+gotas?\s+de\s+cada/iu,
     temples: standalone('sien|sienes'),
     carrier: standalone('portador|aceite vegetal'),
-    diffuse: standalone('difus\\p{L}*|inhal\\p{L}*|pañuelo|vapor'),
+    diffuse: standalone('difu\\p{L}*|inhal\\p{L}*|respir\\p{L}*|inspir\\p{L}*|pañuelo|vapor'),
     guide: standalone(
-      'esta guía (?:sugiere|propone|recomienda|incluye|ofrece)|la guía (?:sugiere|propone|incluye|recomienda)|en (?:la|esta) guía|aplicación sugerida|protocolo sugerido|entre sus (?:condiciones|afecciones|trastornos)',
+      'esta guía (?:sugiere|propone|recomienda|incluye|ofrece|asocia)|la guía (?:sugiere|propone|incluye|recomienda|asocia)|en (?:la|esta) guía|aplicación sugerida|protocolo sugerido|entre sus (?:condiciones|afecciones|trastornos)',
     ),
     everyDay: standalone(
       'cada día|todos los días|a diario|diariamente|una vez al día|(?:dos|tres) veces al día|cada (?:mañana|noche)',
@@ -318,7 +318,7 @@ const phrases = {
     protocolBefore: /(?:protocoles?|applications?)\s+$/iu,
     joiner:
       /^(?:,\s+|\s+(?:ou|et)\s+)(?:(?:le|la|les)\s+|l[’'])?(?:(?:protocoles?|applications?)\s+)?$/iu,
-    avoid: standalone('évit\\p{L}*|sans|jamais|pas(?!\\s+plus)|exclu\\p{L}*|écart\\p{L}*|proscri\\p{L}*|déconseill\\p{L}*|retir\\p{L}*|omett\\p{L}*|sauf'),
+    avoid: standalone('évit\\p{L}*|de côté|renonc\\p{L}*|sans|ni|jamais|pas(?!\\s+plus)|exclu\\p{L}*|écart\\p{L}*|proscri\\p{L}*|déconseill\\p{L}*|retir\\p{L}*|omett\\p{L}*|sauf'),
     negation: standalone('jamais|pas|ne|n[’\']'),
     bloodThinners: standalone('anticoagula\\p{L}*'),
     aspirin: standalone('aspirine'),
@@ -338,12 +338,12 @@ const phrases = {
     dropsEach: /(\d+)(?:\s*(?:à|-|–|ou)\s*(\d+))?\s+gouttes?\s+de\s+chaque/iu,
     temples: standalone('tempes?'),
     carrier: standalone('huile végétale|huile de support'),
-    diffuse: standalone('diffus\\p{L}*|inhal\\p{L}*|mouchoir|vapeur'),
+    diffuse: standalone('diffus\\p{L}*|inhal\\p{L}*|respir\\p{L}*|inspir\\p{L}*|mouchoir|vapeur'),
     guide: standalone(
-      'ce guide (?:propose|suggère|recommande|indique|retient)|le guide (?:propose|suggère|recommande|indique)|dans (?:le|ce) guide|application (?:suggérée|proposée|conseillée)|protocole (?:suggéré|proposé)|parmi ses affections',
+      'ce guide (?:propose|suggère|recommande|indique|retient|associe)|le guide (?:propose|suggère|recommande|indique|associe)|dans (?:le|ce) guide|application (?:suggérée|proposée|conseillée)|protocole (?:suggéré|proposé)|parmi ses affections',
     ),
     everyDay: standalone(
-      'chaque jour|tous les jours|quotidien\\p{L}*|une fois par jour|(?:deux|trois) fois par jour|chaque (?:matin|soir)',
+      'chaque jour|tous les jours|quotidiennement|une fois par jour|(?:deux|trois) fois par jour|chaque (?:matin|soir)',
     ),
     neat: standalone('laiss\\p{L}* tomber|gouttes? tomb\\p{L}*|non dilué\\p{L}*|sans (?:diluer|dilution)|pure?s? sur la peau'),
   },
@@ -717,8 +717,8 @@ function sentenceFaults(sentence, named, say, language, index) {
       faults.push(['agreement', `writes "${wrong[0]}"; the guide writes "l’application ${wrong[0].replace(/^\S+\s+/, '')}"`]);
   }
   for (const [pattern, message] of wording[/** @type {'es' | 'fr'} */ (language)] ?? []) {
-    const found = sentence.match(pattern);
-    if (found) faults.push(['wording', `"${found[0]}" ${message}`]);
+    for (const found of sentence.matchAll(new RegExp(pattern.source, `${pattern.flags}g`)))
+      faults.push(['wording', `"${found[0]}" ${message}`]);
   }
   return faults;
 }
