@@ -39,7 +39,10 @@ function load(/** @type {string} */ file) {
     parsed = JSON.parse(fs.readFileSync(path.join(root, file), 'utf8'));
   } catch (error) {
     const reason = error instanceof Error ? error.message : String(error);
-    return { entries: null, problems: [/** @type {[string, string]} */ (['(file)', `cannot be read: ${reason}`])] };
+    return {
+      entries: null,
+      problems: [/** @type {[string, string]} */ (['(file)', `cannot be read: ${reason}`])],
+    };
   }
   return catalogueEntries(parsed);
 }

@@ -1,3 +1,4 @@
+// @ts-check
 // The checks that every catalogue text must pass, as plain functions of the texts themselves.
 
 /** Texts that a language may leave empty on purpose, and keys it may leave to English. */
@@ -40,9 +41,17 @@ const lengthFactors = { en: 1, es: 1.35, fr: 1.35 };
 
 const placeholders = new Set(['NA', 'N/A']);
 
-/** Problems of one text in its family; `errors` would show a reader something broken. */
+/**
+ * Problems of one text in its family; `errors` would show a reader something broken.
+ * @param {string} key
+ * @param {string} text
+ * @param {string} family
+ * @param {string} language
+ */
 function checkText(key, text, family, language = 'en') {
+  /** @type {string[]} */
   const errors = [];
+  /** @type {string[]} */
   const warnings = [];
   if (/[<>]/.test(text))
     errors.push('holds "<" or ">", which the exported documents would read as markup');
@@ -51,8 +60,9 @@ function checkText(key, text, family, language = 'en') {
   if (/\blorem ipsum\b|\bplaceholder\b/i.test(text) || /\b(TODO|TBD)\b/.test(text)) {
     errors.push('is a placeholder');
   }
-  const base = lengthRanges[family];
-  const range = base && [base[0], Math.round(base[1] * (lengthFactors[language] ?? 1))];
+  const base = /** @type {Record<string, number[] | undefined>} */ (lengthRanges)[family];
+  const factor = /** @type {Record<string, number | undefined>} */ (lengthFactors)[language] ?? 1;
+  const range = base && [base[0], Math.round(base[1] * factor)];
   const isPlaceholder = family === 'conditionDirections' && placeholders.has(text);
   if (
     range &&
@@ -78,14 +88,19 @@ function checkText(key, text, family, language = 'en') {
   return { errors, warnings };
 }
 
-const words = (text) => text.toLowerCase().split(/\s+/).filter(Boolean);
+const words = (/** @type {string} */ text) => text.toLowerCase().split(/\s+/).filter(Boolean);
 
 /**
  * Pairs of texts that are the same, or the same with one word changed. Short texts are left out:
  * names and labels may rightly differ by a word ("Acne", "Acne Scars").
  */
+/**
+ * @param {[string, string][]} entries key and text
+ */
 function findDuplicates(entries, minimumWords = 6) {
+  /** @type {[string, string][]} */
   const exact = [];
+  /** @type {[string, string][]} */
   const near = [];
   const byText = new Map();
   for (const [key, text] of entries) {
@@ -205,7 +220,7 @@ function catalogueEntries(parsed) {
 /**
  * @typedef {{ name: string, description: readonly string[], conditionDirections: string }} ConditionRow
  * @typedef {{ systemName: string, possibleAssociateCondition: string, relatedSingles: string, relatedBlends: string }} BodySystemRow
- * @typedef {{ applicationName?: string, steps?: readonly { description: string }[], possibleCondition?: readonly string[] }} ApplicationRow
+ * @typedef {{ id?: string, applicationName?: string, steps?: readonly { description: string }[], possibleCondition?: readonly string[] }} ApplicationRow
  * @typedef {{ oilName: string }} OilRow
  * @typedef {{ conditions: readonly ConditionRow[], bodySystems: readonly BodySystemRow[], applications: readonly ApplicationRow[], oils: readonly OilRow[] }} Tables
  * @typedef {{ key: string, kind: 'oil' | 'protocol', name: string, oils: Set<string>, conditions: Set<string> }} Named
@@ -239,6 +254,15 @@ const standalone = (/** @type {string} */ source, flags = 'iu') =>
  * protocol's ("el protocolo Osteo", "the Osteo protocol"); `joiner`: what may stand between two
  * names sharing that word ("the Osteo or Inflammatory protocol").
  */
+/**
+ * @typedef {{ protocolAfter: RegExp | null, protocolBefore: RegExp | null, joiner: RegExp, avoid: RegExp,
+ *   negation: RegExp, bloodThinners: RegExp, aspirin: RegExp, pregnancy: RegExp, children: RegExp,
+ *   childAge: RegExp, sun: RegExp, twelveHours: RegExp, skin: RegExp, face: RegExp, steam: RegExp,
+ *   sunWarning: RegExp, dropsEach: RegExp, temples: RegExp, carrier: RegExp, diffuse: RegExp,
+ *   guide: RegExp, everyDay: RegExp, neat: RegExp }} Phrases
+ */
+
+/** @type {Record<'en' | 'es' | 'fr', Phrases>} */
 const phrases = {
   en: {
     protocolAfter: /^\s+(?:protocols?|applications?)(?![\p{L}])/iu,
@@ -247,7 +271,7 @@ const phrases = {
     avoid: standalone(
       'avoid\\p{L}*|skip\\p{L}*|leave (?:it |them )?out|left out|leaving out|without|not(?!\\s+more)|no(?!\\s+more)|never|instead of',
     ),
-    negation: standalone('never|not|no|don[’\']t'),
+    negation: standalone("never|not|no|don[’']t"),
     bloodThinners: standalone('blood[- ]thinn\\p{L}*|anticoagulant\\p{L}*|warfarin'),
     aspirin: standalone('aspirin'),
     pregnancy: standalone('pregnan\\p{L}*'),
@@ -261,7 +285,7 @@ const phrases = {
       'skin|apply|applied|massage\\p{L}*|rub\\p{L}*|carrier oil|compress\\p{L}*|spine|soles?|bath|chest|abdomen|tummy|belly|neck|shoulders?|feet|temples?',
     ),
     face: standalone(
-      '(?:on|onto|to|into|near|around|over|under|across)\\s+(?:the\\s+|their\\s+|your\\s+|a child’s\\s+|a child\'s\\s+)?(?:face|temples?|forehead|nose|nostrils|cheeks?|chest|upper chest)',
+      "(?:on|onto|to|into|near|around|over|under|across)\\s+(?:the\\s+|their\\s+|your\\s+|a child’s\\s+|a child's\\s+)?(?:face|temples?|forehead|nose|nostrils|cheeks?|chest|upper chest)",
     ),
     steam: standalone('steam\\p{L}*|bowl'),
     sunWarning: standalone('sun\\p{L}*|light|UV'),
@@ -282,7 +306,9 @@ const phrases = {
     protocolBefore: /(?:protocolos?|aplicaci(?:ón|ones))\s+$/iu,
     joiner:
       /^(?:,\s+|\s+(?:o|u|y|e)\s+)(?:(?:el|la|los|las)\s+)?(?:(?:protocolos?|aplicaci(?:ón|ones))\s+)?$/iu,
-    avoid: standalone('ev[ií]t\\p{L}*|prescind\\p{L}*|sin|ni|nunca|no(?!\\s+más)|omit\\p{L}*|sáltese|excepto|salvo'),
+    avoid: standalone(
+      'ev[ií]t\\p{L}*|prescind\\p{L}*|sin|ni|nunca|no(?!\\s+más)|omit\\p{L}*|sáltese|excepto|salvo',
+    ),
     negation: standalone('nunca|no|jamás'),
     bloodThinners: standalone('anticoagula\\p{L}*'),
     aspirin: standalone('aspirina'),
@@ -318,8 +344,10 @@ const phrases = {
     protocolBefore: /(?:protocoles?|applications?)\s+$/iu,
     joiner:
       /^(?:,\s+|\s+(?:ou|et)\s+)(?:(?:le|la|les)\s+|l[’'])?(?:(?:protocoles?|applications?)\s+)?$/iu,
-    avoid: standalone('évit\\p{L}*|de côté|renonc\\p{L}*|sans|ni|jamais|pas(?!\\s+plus)|exclu\\p{L}*|écart\\p{L}*|proscri\\p{L}*|déconseill\\p{L}*|retir\\p{L}*|omett\\p{L}*|sauf'),
-    negation: standalone('jamais|pas|ne|n[’\']'),
+    avoid: standalone(
+      'évit\\p{L}*|de côté|renonc\\p{L}*|sans|ni|jamais|pas(?!\\s+plus)|exclu\\p{L}*|écart\\p{L}*|proscri\\p{L}*|déconseill\\p{L}*|retir\\p{L}*|omett\\p{L}*|sauf',
+    ),
+    negation: standalone("jamais|pas|ne|n[’']"),
     bloodThinners: standalone('anticoagula\\p{L}*'),
     aspirin: standalone('aspirine'),
     pregnancy: standalone('grossesses?|enceintes?'),
@@ -331,7 +359,7 @@ const phrases = {
       'peau|appliqu\\p{L}*|mass\\p{L}*|frict\\p{L}*|huile végétale|compresses?|colonne|plantes? des pieds|bain|poitrine|thorax|ventre|abdomen|cou|épaules?|pieds|tempes?',
     ),
     face: standalone(
-      '(?:sur|près de|autour de|sous)\\s+(?:le\\s+|la\\s+|les\\s+|l’|l\'|son\\s+|sa\\s+|ses\\s+)?(?:visage|tempes?|front|nez|narines|joues?|poitrine|thorax)',
+      "(?:sur|près de|autour de|sous)\\s+(?:le\\s+|la\\s+|les\\s+|l’|l'|son\\s+|sa\\s+|ses\\s+)?(?:visage|tempes?|front|nez|narines|joues?|poitrine|thorax)",
     ),
     steam: standalone('vapeur\\p{L}*|bol|inhalation'),
     sunWarning: standalone('soleil|solaire|lumière|UV'),
@@ -345,15 +373,20 @@ const phrases = {
     everyDay: standalone(
       'chaque jour|tous les jours|quotidiennement|une fois par jour|(?:deux|trois) fois par jour|chaque (?:matin|soir)',
     ),
-    neat: standalone('laiss\\p{L}* tomber|gouttes? tomb\\p{L}*|non dilué\\p{L}*|sans (?:diluer|dilution)|pure?s? sur la peau'),
+    neat: standalone(
+      'laiss\\p{L}* tomber|gouttes? tomb\\p{L}*|non dilué\\p{L}*|sans (?:diluer|dilution)|pure?s? sur la peau',
+    ),
   },
 };
 
 /** Words that one language does not use for the method's terms. */
+/** @type {Partial<Record<'en' | 'es' | 'fr', [RegExp, string][]>>} */
 const wording = {
   es: [
     [
-      standalone('túmbese|túmbense|bastoncillos?|cuencos?|vahos|matronas?|sofocos|coches?|ordenador(?:es)?|zumos?'),
+      standalone(
+        'túmbese|túmbense|bastoncillos?|cuencos?|vahos|matronas?|sofocos|coches?|ordenador(?:es)?|zumos?',
+      ),
       'uses a word of Spain only; the guide writes neutral Latin American Spanish',
     ],
   ],
@@ -401,7 +434,9 @@ function nameIndex(catalogue, tables) {
   /** The oils a step or oil key stands for; a pair's name is its oils' names joined by "/". */
   const oilsOf = (/** @type {string} */ key) => {
     if (oilKeys.has(key)) return new Set([key]);
-    const parts = text(key).split('/').map((part) => oilByName.get(part.trim()));
+    const parts = text(key)
+      .split('/')
+      .map((part) => oilByName.get(part.trim()));
     return new Set(parts.every(Boolean) ? /** @type {string[]} */ (parts) : []);
   };
   /** @type {Map<string, Named>} */
@@ -409,7 +444,8 @@ function nameIndex(catalogue, tables) {
   /** @type {Map<string, Named>} */
   const protocols = new Map();
   const stepKeys = new Set();
-  for (const row of tables.applications) for (const step of row.steps ?? []) stepKeys.add(step.description);
+  for (const row of tables.applications)
+    for (const step of row.steps ?? []) stepKeys.add(step.description);
   for (const key of [...oilKeys, ...stepKeys]) {
     const name = text(key);
     const held = oilsOf(key);
@@ -445,7 +481,7 @@ function nameIndex(catalogue, tables) {
  * word for a protocol, since several are everyday words too ("Basic", "Digestive", "Solar").
  * @param {string} sentence
  * @param {NameIndex} index
- * @param {(typeof phrases)['en']} say
+ * @param {Phrases} say
  * @returns {Mention[]}
  */
 function mentions(sentence, index, say) {
@@ -498,14 +534,14 @@ const holds = (/** @type {Mention} */ m, /** @type {string[]} */ oilKeys) =>
  * Whether a mention asks the reader to use it: a protocol always does; an oil does unless its
  * sentence is a warning ("avoid Rosemary").
  */
-const suggests = (/** @type {Mention} */ m, /** @type {(typeof phrases)['en']} */ say) =>
+const suggests = (/** @type {Mention} */ m, /** @type {Phrases} */ say) =>
   m.named.kind === 'protocol' || !say.avoid.test(m.sentence);
 
 /**
  * Whether a sentence puts this oil on the skin. Where it also diffuses something, only the part of
  * the sentence around the oil counts ("Diffuse Lemon, and massage Lavender into the chest").
  */
-function onSkin(/** @type {Mention} */ m, /** @type {(typeof phrases)['en']} */ say) {
+function onSkin(/** @type {Mention} */ m, /** @type {Phrases} */ say) {
   if (!say.diffuse.test(m.sentence)) return say.skin.test(m.sentence);
   const clause = m.sentence
     .split(/[;:]|,\s+(?=\p{Ll})|\s+(?:and|or|y|o|et|ou|then|luego|puis)\s+/u)
@@ -522,16 +558,20 @@ const through = (/** @type {Mention} */ m) =>
  * one language; a hit is the key, and a message quoting the phrase that a reader would follow.
  * @typedef {{ key: string, text: string, sentences: string[], mentions: Mention[][] }} PageText
  * @typedef {{ condition: ConditionRow, englishName: string, texts: PageText[], language: 'en' | 'es' | 'fr', titles: [string, string][] }} Page
- * @typedef {{ id: string, title: string, check: (page: Page, say: (typeof phrases)['en']) => [string, string][] }} PageRule
+ * @typedef {{ id: string, title: string, check: (page: Page, say: Phrases) => [string, string][] }} PageRule
  */
 
 /** @type {PageRule[]} */
 const pageRules = [
   {
     id: 'wintergreenCaution',
-    title: 'Wintergreen or Birch without its caution (blood thinners, aspirin, pregnancy, children)',
+    title:
+      'Wintergreen or Birch without its caution (blood thinners, aspirin, pregnancy, children)',
     check(page, say) {
-      const first = firstMention(page, (m) => holds(m, cautionOils.wintergreen) && suggests(m, say));
+      const first = firstMention(
+        page,
+        (m) => holds(m, cautionOils.wintergreen) && suggests(m, say),
+      );
       if (!first) return [];
       const all = page.texts.map((t) => t.text).join('\n');
       const lacking = /** @type {const} */ ([
@@ -566,7 +606,10 @@ const pageRules = [
           );
           if (citrus)
             return [
-              [t.key, `puts ${through(citrus)} on the skin with no line to keep it out of the sun for 12 hours: ${quote(sentence)}`],
+              [
+                t.key,
+                `puts ${through(citrus)} on the skin with no line to keep it out of the sun for 12 hours: ${quote(sentence)}`,
+              ],
             ];
         }
       return [];
@@ -590,7 +633,10 @@ const pageRules = [
           const nearFace = say.face.test(sentence) || say.steam.test(sentence);
           if (say.temples.test(sentence) || (aboutChildren && nearFace))
             return [
-              [t.key, `puts ${through(oil)} near the face with no age below which children skip it: ${quote(sentence)}`],
+              [
+                t.key,
+                `puts ${through(oil)} near the face with no age below which children skip it: ${quote(sentence)}`,
+              ],
             ];
         }
       return [];
@@ -605,9 +651,14 @@ const pageRules = [
       const hits = [];
       for (const t of page.texts)
         for (const [i, sentence] of t.sentences.entries()) {
-          const rosemary = t.mentions[i].find((m) => holds(m, cautionOils.rosemary) && suggests(m, say));
+          const rosemary = t.mentions[i].find(
+            (m) => holds(m, cautionOils.rosemary) && suggests(m, say),
+          );
           if (rosemary)
-            hits.push([t.key, `suggests ${through(rosemary)}, which holds Rosemary: ${quote(sentence)}`]);
+            hits.push([
+              t.key,
+              `suggests ${through(rosemary)}, which holds Rosemary: ${quote(sentence)}`,
+            ]);
         }
       return hits;
     },
@@ -624,7 +675,12 @@ const pageRules = [
       );
       return line
         ? []
-        : [[first.key, `names ${through(first.mention)}; the page does not say to avoid it in pregnancy`]];
+        : [
+            [
+              first.key,
+              `names ${through(first.mention)}; the page does not say to avoid it in pregnancy`,
+            ],
+          ];
     },
   },
   {
@@ -641,7 +697,8 @@ const pageRules = [
               m.named.kind === 'protocol' &&
               !m.named.conditions.has(page.condition.name) &&
               !page.titles.some(
-                ([title, key]) => m.named.conditions.has(key) && sentence.toLowerCase().includes(title),
+                ([title, key]) =>
+                  m.named.conditions.has(key) && sentence.toLowerCase().includes(title),
               )
             )
               hits.push([
@@ -672,7 +729,7 @@ function firstMention(page, test) {
  * and how each language writes the protocols' names.
  * @param {string} sentence
  * @param {Mention[]} named
- * @param {(typeof phrases)['en']} say
+ * @param {Phrases} say
  * @param {'en' | 'es' | 'fr'} language
  * @param {NameIndex} index
  * @returns {[string, string][]} rule id and message
@@ -682,16 +739,26 @@ function sentenceFaults(sentence, named, say, language, index) {
   const faults = [];
   const neat = sentence.match(say.neat);
   if (neat && !say.carrier.test(sentence) && !say.negation.test(sentence))
-    faults.push(['neatDrops', `puts drops on the skin without carrier oil ("${neat[0]}"): ${quote(sentence)}`]);
+    faults.push([
+      'neatDrops',
+      `puts drops on the skin without carrier oil ("${neat[0]}"): ${quote(sentence)}`,
+    ]);
   const each = sentence.match(say.dropsEach);
   if (each && Number(each[2] ?? each[1]) > 2)
-    faults.push(['neatDrops', `gives "${each[0]}" oil; a protocol takes 1 drop of each, 2 at most: ${quote(sentence)}`]);
+    faults.push([
+      'neatDrops',
+      `gives "${each[0]}" oil; a protocol takes 1 drop of each, 2 at most: ${quote(sentence)}`,
+    ]);
   // Frequency and protocol in one clause: "daily massage; the protocol weekly" is sound.
   const clauses = sentence.split(/[;:]/);
   const daily = clauses
     .map((clause) => clause.match(say.everyDay))
-    .find((match, i) => match && named.some((m) => m.named.kind === 'protocol' && clauses[i].includes(m.phrase)));
-  const protocol = daily && named.find((m) => m.named.kind === 'protocol' && sentence.includes(m.phrase));
+    .find(
+      (match, i) =>
+        match && named.some((m) => m.named.kind === 'protocol' && clauses[i].includes(m.phrase)),
+    );
+  const protocol =
+    daily && named.find((m) => m.named.kind === 'protocol' && sentence.includes(m.phrase));
   if (daily && protocol)
     faults.push([
       'protocolFrequency',
@@ -700,23 +767,40 @@ function sentenceFaults(sentence, named, say, language, index) {
   if (language === 'es') {
     const feminine = [...index.protocols.keys()].filter((name) => /^\p{Lu}\p{Ll}+a$/u.test(name));
     const wrong = feminine.length
-      ? sentence.match(new RegExp(`protocolos?\\s+(?:${feminine.map(escape).join('|')})(?![\\p{L}])`, 'iu'))
+      ? sentence.match(
+          new RegExp(`protocolos?\\s+(?:${feminine.map(escape).join('|')})(?![\\p{L}])`, 'iu'),
+        )
       : null;
     if (wrong)
-      faults.push(['agreement', `writes "${wrong[0]}": the name is feminine; "la aplicación ${wrong[0].split(/\s+/).pop()}"`]);
+      faults.push([
+        'agreement',
+        `writes "${wrong[0]}": the name is feminine; "la aplicación ${wrong[0].split(/\s+/).pop()}"`,
+      ]);
     const hot = sentence.match(standalone('muy calientes?'));
     if (hot && standalone('aceites?').test(sentence))
-      faults.push(['agreement', `calls oils "${hot[0]}", which reads as temperature; they are "aceites dermocáusticos"`]);
+      faults.push([
+        'agreement',
+        `calls oils "${hot[0]}", which reads as temperature; they are "aceites dermocáusticos"`,
+      ]);
   }
   if (language === 'fr' && index.protocolPattern) {
     const any = [...index.protocols.keys()];
     const wrong = sentence.match(
-      new RegExp(`protocoles?\\s+(?:${any.sort((a, b) => b.length - a.length).map(escape).join('|')})(?![\\p{L}\\p{N}])`, 'u'),
+      new RegExp(
+        `protocoles?\\s+(?:${any
+          .sort((a, b) => b.length - a.length)
+          .map(escape)
+          .join('|')})(?![\\p{L}\\p{N}])`,
+        'u',
+      ),
     );
     if (wrong)
-      faults.push(['agreement', `writes "${wrong[0]}"; the guide writes "l’application ${wrong[0].replace(/^\S+\s+/, '')}"`]);
+      faults.push([
+        'agreement',
+        `writes "${wrong[0]}"; the guide writes "l’application ${wrong[0].replace(/^\S+\s+/, '')}"`,
+      ]);
   }
-  for (const [pattern, message] of wording[/** @type {'es' | 'fr'} */ (language)] ?? []) {
+  for (const [pattern, message] of wording[language] ?? []) {
     for (const found of sentence.matchAll(new RegExp(pattern.source, `${pattern.flags}g`)))
       faults.push(['wording', `"${found[0]}" ${message}`]);
   }
@@ -746,9 +830,13 @@ function listFaults(catalogue, tables) {
       ['relatedBlends', oilNames, 'oil'],
     ])) {
       const key = row[field];
-      const items = text(key).split(',').map((item) => item.trim()).filter(Boolean);
+      const items = text(key)
+        .split(',')
+        .map((item) => item.trim())
+        .filter(Boolean);
       for (const item of items)
-        if (!known.has(item)) faults.push([key, `lists "${item}", which is the name of no ${what}`]);
+        if (!known.has(item))
+          faults.push([key, `lists "${item}", which is the name of no ${what}`]);
     }
   }
   return faults;
@@ -786,7 +874,12 @@ function checkPages(language, catalogue, lookedUp, tables, english = catalogue) 
     let found = read.get(key);
     if (!found) {
       const parts = sentences(text(key));
-      found = { key, text: text(key), sentences: parts, mentions: parts.map((s) => mentions(s, index, say)) };
+      found = {
+        key,
+        text: text(key),
+        sentences: parts,
+        mentions: parts.map((s) => mentions(s, index, say)),
+      };
       read.set(key, found);
     }
     return found;
@@ -803,14 +896,19 @@ function checkPages(language, catalogue, lookedUp, tables, english = catalogue) 
     .map((row) => /** @type {[string, string]} */ ([text(row.name).toLowerCase(), row.name]))
     .filter(([title]) => title.length > 0);
   for (const condition of tables.conditions) {
-    const englishName = typeof english[condition.name] === 'string' ? String(english[condition.name]) : condition.name;
+    const englishName =
+      typeof english[condition.name] === 'string'
+        ? String(english[condition.name])
+        : condition.name;
     /** @type {Page} */
     const page = {
       condition,
       englishName,
       language,
       titles,
-      texts: [...condition.description, condition.conditionDirections].filter(Boolean).map(pageText),
+      texts: [...condition.description, condition.conditionDirections]
+        .filter(Boolean)
+        .map(pageText),
     };
     for (const rule of pageRules) faults[rule.id].push(...rule.check(page, say));
   }
