@@ -1,4 +1,5 @@
 #!/usr/bin/env node
+// @ts-check
 // Merges a JSON file of catalogue entries ({ key: text } or { "qva": { key: text } }) into one
 // catalogue. Written texts are kept unless --replace is given, so that merging a draft never
 // silently overwrites a reviewed text. A lock file keeps two merges from interleaving.

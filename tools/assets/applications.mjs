@@ -53,7 +53,17 @@ export const applicationIcons = protocols.map(([name, , emblem, tone]) => ({
 }));
 
 export const guideIcons = [
-  { name: 'introduction.png', file: 'icons/introduction.png', svg: tile(emblems.book, 'green'), width: 192 },
-  { name: 'instructions.png', file: 'icons/instructions.png', svg: tile(emblems.checklist, 'terracotta'), width: 192 },
+  {
+    name: 'introduction.png',
+    file: 'icons/introduction.png',
+    svg: tile(emblems.book, 'green'),
+    width: 192,
+  },
+  {
+    name: 'instructions.png',
+    file: 'icons/instructions.png',
+    svg: tile(emblems.checklist, 'terracotta'),
+    width: 192,
+  },
   { name: 'default.png', file: 'icons/default.png', svg: tile(emblems.drop, 'sage'), width: 192 },
 ];

@@ -4,9 +4,11 @@ import { palette, svgDoc, unionOutline, tube } from './svg.mjs';
 
 const { ink, cream, terracotta, green, gold, sage } = palette;
 const W = 5; // line width in 100-unit drawings
-const stroked = (w = W) => `fill="none" stroke="${ink}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"`;
+const stroked = (w = W) =>
+  `fill="none" stroke="${ink}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"`;
 const line = stroked();
-const filled = (fill, w = W) => `fill="${fill}" stroke="${ink}" stroke-width="${w}" stroke-linejoin="round"`;
+const filled = (fill, w = W) =>
+  `fill="${fill}" stroke="${ink}" stroke-width="${w}" stroke-linejoin="round"`;
 
 const heart =
   'M50 86 C24 68 11 53 11 36 C11 23 21 14 32 14 C40 14 46 19 50 26 C54 19 60 14 68 14 C79 14 89 23 89 36 C89 53 76 68 50 86 Z';
@@ -91,7 +93,8 @@ const nervous = `
   <circle cx="30" cy="34" r="13" ${filled(cream)}/>
   <circle cx="30" cy="34" r="5" fill="${terracotta}"/>`;
 
-const lung = 'M42 30 C30 22 16 32 12 50 C8 68 10 84 18 88 C26 92 36 88 40 82 C44 76 44 62 44 50 C44 40 44 34 42 30 Z';
+const lung =
+  'M42 30 C30 22 16 32 12 50 C8 68 10 84 18 88 C26 92 36 88 40 82 C44 76 44 62 44 50 C44 40 44 34 42 30 Z';
 const respiratory = `
   <path d="${lung}" ${filled(cream)}/>
   <path d="${lung}" transform="translate(100 0) scale(-1 1)" ${filled(cream)}/>

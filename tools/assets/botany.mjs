@@ -7,9 +7,14 @@ const f = (n) => Number(n.toFixed(2));
  * `teeth` cuts that many teeth into each edge (`toothDepth` as a share of the half width); `round` > 0
  * rounds the teeth into scallops.
  */
-export function leafOutline(len, width, { widest = 0.42, teeth = 0, toothDepth = 0.18, round = 0, tipRound = 0 } = {}) {
+export function leafOutline(
+  len,
+  width,
+  { widest = 0.42, teeth = 0, toothDepth = 0.18, round = 0, tipRound = 0 } = {},
+) {
   const a = Math.log(0.5) / Math.log(widest);
-  const half = (t) => (width / 2) * Math.sin(Math.PI * Math.min(1, t) ** a) ** (0.9 - tipRound * 0.5);
+  const half = (t) =>
+    (width / 2) * Math.sin(Math.PI * Math.min(1, t) ** a) ** (0.9 - tipRound * 0.5);
   const n = teeth > 0 ? teeth * 4 : 24;
   const top = [];
   for (let i = 0; i <= n; i++) {
@@ -17,12 +22,20 @@ export function leafOutline(len, width, { widest = 0.42, teeth = 0, toothDepth =
     let w = half(t);
     if (teeth > 0 && t > 0.06 && t < 0.94) {
       const phase = (i % 4) / 4;
-      const cut = round > 0 ? Math.abs(Math.sin(Math.PI * phase * 2)) : phase < 0.5 ? phase * 2 : (1 - phase) * 2;
+      const cut =
+        round > 0
+          ? Math.abs(Math.sin(Math.PI * phase * 2))
+          : phase < 0.5
+            ? phase * 2
+            : (1 - phase) * 2;
       w *= 1 - toothDepth * (1 - cut);
     }
     top.push([t * len, -w]);
   }
-  const bottom = top.slice(1, -1).reverse().map(([x, y]) => [x, -y]);
+  const bottom = top
+    .slice(1, -1)
+    .reverse()
+    .map(([x, y]) => [x, -y]);
   const pts = [...top, ...bottom];
   if (teeth === 0) return smoothClosed(pts);
   return 'M' + pts.map(([x, y]) => `${f(x)} ${f(y)}`).join(' L') + ' Z';
@@ -45,10 +58,18 @@ export function smoothClosed(pts) {
 }
 
 /** A leaf placed at (x, y) pointing at `angle` degrees, filled and outlined, with its midrib and veins. */
-export function leaf(x, y, angle, len, width, { fill, line, lineWidth = 2.4, rib = true, veins = 0, ...shape }) {
+export function leaf(
+  x,
+  y,
+  angle,
+  len,
+  width,
+  { fill, line, lineWidth = 2.4, rib = true, veins = 0, ...shape },
+) {
   const outline = leafOutline(len, width, shape);
   let inner = '';
-  if (rib) inner += `<path d="M${f(len * 0.04)} 0 L${f(len * 0.86)} 0" fill="none" stroke="${line}" stroke-width="${lineWidth * 0.8}" stroke-linecap="round"/>`;
+  if (rib)
+    inner += `<path d="M${f(len * 0.04)} 0 L${f(len * 0.86)} 0" fill="none" stroke="${line}" stroke-width="${lineWidth * 0.8}" stroke-linecap="round"/>`;
   for (let i = 1; i <= veins; i++) {
     const t = i / (veins + 1);
     const vx = len * (0.1 + 0.7 * t);
@@ -65,7 +86,10 @@ export function stem(x0, y0, x1, y1, bow = 0) {
   const ny = (x1 - x0) / len;
   const cx = (x0 + x1) / 2 + nx * bow;
   const cy = (y0 + y1) / 2 + ny * bow;
-  const at = (t) => [(1 - t) ** 2 * x0 + 2 * (1 - t) * t * cx + t * t * x1, (1 - t) ** 2 * y0 + 2 * (1 - t) * t * cy + t * t * y1];
+  const at = (t) => [
+    (1 - t) ** 2 * x0 + 2 * (1 - t) * t * cx + t * t * x1,
+    (1 - t) ** 2 * y0 + 2 * (1 - t) * t * cy + t * t * y1,
+  ];
   const angleAt = (t) => {
     const dx = 2 * (1 - t) * (cx - x0) + 2 * t * (x1 - cx);
     const dy = 2 * (1 - t) * (cy - y0) + 2 * t * (y1 - cy);
@@ -81,7 +105,14 @@ export const dot = (x, y, r, fill, stroke, sw = 2) =>
   `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="${fill}"${stroke ? ` stroke="${stroke}" stroke-width="${sw}"` : ''}/>`;
 
 /** Petals arranged around (x, y): `count` ellipses of the given length and width, rotated by `turn`. */
-export function petals(x, y, count, length, width, { fill, line: stroke, lineWidth = 2.2, turn = 0, pointed = false }) {
+export function petals(
+  x,
+  y,
+  count,
+  length,
+  width,
+  { fill, line: stroke, lineWidth = 2.2, turn = 0, pointed = false },
+) {
   let out = '';
   for (let i = 0; i < count; i++) {
     const a = turn + (360 * i) / count;

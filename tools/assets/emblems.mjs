@@ -2,11 +2,13 @@
 // the colour of whatever lies behind them (for cut-outs). Protocol tiles and blend labels share them.
 import { lettering } from './glyphs.mjs';
 
-const st = (c, w) => `fill="none" stroke="${c}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"`;
+const st = (c, w) =>
+  `fill="none" stroke="${c}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"`;
 
 export const heartPath =
   'M50 80 C30 66 20 55 20 43 C20 33 27 26 36 26 C42 26 47 30 50 35 C53 30 58 26 64 26 C73 26 80 33 80 43 C80 55 70 66 50 80 Z';
-export const dropPath = 'M50 16 C50 16 26 44 26 60 C26 73.3 36.7 84 50 84 C63.3 84 74 73.3 74 60 C74 44 50 16 50 16 Z';
+export const dropPath =
+  'M50 16 C50 16 26 44 26 60 C26 73.3 36.7 84 50 84 C63.3 84 74 73.3 74 60 C74 44 50 16 50 16 Z';
 export const leafPath = 'M0 0 C6 -10 20 -14 34 -12 C30 2 18 10 0 0 Z';
 
 export const emblems = {
@@ -39,9 +41,11 @@ export const emblems = {
         return `<path d="M0 0 C6 -7 16 -8 26 -3 C18 4 8 5 0 0 Z" transform="translate(${x} ${y}) rotate(${r})" fill="${fg}"/>`;
       })
       .join('');
-    return `<path d="M${x0} ${y0} L${x1} ${y1}" ${st(fg, 4.5)}/>${leaves}` +
+    return (
+      `<path d="M${x0} ${y0} L${x1} ${y1}" ${st(fg, 4.5)}/>${leaves}` +
       `<ellipse cx="40" cy="70" rx="5" ry="6.5" transform="rotate(-40 40 70)" fill="${accent}"/>` +
-      `<ellipse cx="66" cy="46" rx="4.5" ry="6" transform="rotate(-40 66 46)" fill="${accent}"/>`;
+      `<ellipse cx="66" cy="46" rx="4.5" ry="6" transform="rotate(-40 66 46)" fill="${accent}"/>`
+    );
   },
   balance: ({ fg, accent }) =>
     `<path d="M50 22 V76 M36 78 H64 M24 32 H76" ${st(fg, 5)}/>` +
@@ -90,8 +94,11 @@ export const emblems = {
     }).join(' ');
     return `<path d="${rays}" ${st(fg, 5)}/><circle cx="50" cy="50" r="18" fill="${fg}"/><circle cx="50" cy="50" r="9" fill="${accent}"/>`;
   },
-  numberedDrop: (digit) => ({ fg, bg }) =>
-    `<path d="${dropPath}" fill="${fg}"/>` + lettering(digit, { cx: 50, cy: 61, size: 26, weight: 14, color: bg }),
+  numberedDrop:
+    (digit) =>
+    ({ fg, bg }) =>
+      `<path d="${dropPath}" fill="${fg}"/>` +
+      lettering(digit, { cx: 50, cy: 61, size: 26, weight: 14, color: bg }),
   drop: ({ fg, accent }) =>
     `<path d="${dropPath}" fill="${fg}"/><path d="M38 60 C38 68 43 73 49 74" ${st(accent, 5)}/>`,
   book: ({ fg, accent }) =>
@@ -121,8 +128,7 @@ export const emblems = {
     `<path d="M16 40 H60 C68 40 72 34 72 29 C72 23 67 19 62 19 C57 19 54 23 54 26 M16 56 H74 C81 56 86 61 86 67 C86 73 81 77 76 77 C71 77 68 73 68 70 M16 72 H46" ${st(fg, 6)}/>`,
   bubbles: ({ fg }) =>
     `<circle cx="40" cy="58" r="17" ${st(fg, 6)}/><circle cx="64" cy="36" r="11" ${st(fg, 6)}/><circle cx="68" cy="68" r="6" fill="${fg}"/>`,
-  leaf: ({ fg }) =>
-    `<path d="M20 80 C20 44 44 20 82 18 C82 56 58 80 20 80 Z" fill="${fg}"/>`,
+  leaf: ({ fg }) => `<path d="M20 80 C20 44 44 20 82 18 C82 56 58 80 20 80 Z" fill="${fg}"/>`,
   wave: ({ fg }) =>
     `<path d="M14 42 C24 32 34 32 44 42 C54 52 64 52 74 42 C80 36 84 34 88 34 M14 64 C24 54 34 54 44 64 C54 74 64 74 74 64 C80 58 84 56 88 56" ${st(fg, 7)}/>`,
   spark: ({ fg }) =>
@@ -131,7 +137,8 @@ export const emblems = {
     `<path d="M50 24 C60 36 62 52 50 72 C38 52 40 36 50 24 Z M50 72 C36 70 24 60 18 44 C32 44 44 52 50 72 Z M50 72 C64 70 76 60 82 44 C68 44 56 52 50 72 Z" fill="${fg}"/><path d="M22 78 H78" ${st(fg, 5)}/>`,
   smile: ({ fg }) =>
     `<circle cx="50" cy="50" r="32" ${st(fg, 6)}/><circle cx="39" cy="42" r="4.5" fill="${fg}"/><circle cx="61" cy="42" r="4.5" fill="${fg}"/><path d="M36 58 C42 68 58 68 64 58" ${st(fg, 6)}/>`,
-  rings: ({ fg }) => `<circle cx="50" cy="50" r="32" ${st(fg, 6)}/><circle cx="50" cy="50" r="18" ${st(fg, 6)}/><circle cx="50" cy="50" r="5" fill="${fg}"/>`,
+  rings: ({ fg }) =>
+    `<circle cx="50" cy="50" r="32" ${st(fg, 6)}/><circle cx="50" cy="50" r="18" ${st(fg, 6)}/><circle cx="50" cy="50" r="5" fill="${fg}"/>`,
   hourglass: ({ fg }) =>
     `<path d="M28 18 H72 M28 82 H72 M32 18 C32 40 50 44 50 50 C50 56 32 60 32 82 M68 18 C68 40 50 44 50 50 C50 56 68 60 68 82" ${st(fg, 6)}/><path d="M40 78 C40 68 50 62 50 62 C50 62 60 68 60 78 Z" fill="${fg}"/>`,
   arrowUp: ({ fg }) => `<path d="M50 84 V20 M26 44 L50 20 L74 44" ${st(fg, 9)}/>`,
@@ -148,9 +155,14 @@ export const emblems = {
     `<circle cx="50" cy="30" r="12" fill="${fg}"/><circle cx="30" cy="64" r="12" fill="${fg}"/><circle cx="70" cy="64" r="12" fill="${fg}"/>`,
   mosquitoOff: ({ fg }) =>
     `<circle cx="50" cy="50" r="32" ${st(fg, 6)}/><path d="M28 28 L72 72" ${st(fg, 6)}/><ellipse cx="50" cy="50" rx="6" ry="12" fill="${fg}"/>`,
-  venus: ({ fg }) => `<circle cx="50" cy="38" r="20" ${st(fg, 7)}/><path d="M50 58 V86 M38 74 H62" ${st(fg, 7)}/>`,
+  venus: ({ fg }) =>
+    `<circle cx="50" cy="38" r="20" ${st(fg, 7)}/><path d="M50 58 V86 M38 74 H62" ${st(fg, 7)}/>`,
   flower: ({ fg, accent }) => {
-    const petals = Array.from({ length: 5 }, (_, i) => `<ellipse cx="50" cy="30" rx="11" ry="18" transform="rotate(${i * 72} 50 50)" fill="${fg}"/>`).join('');
+    const petals = Array.from(
+      { length: 5 },
+      (_, i) =>
+        `<ellipse cx="50" cy="30" rx="11" ry="18" transform="rotate(${i * 72} 50 50)" fill="${fg}"/>`,
+    ).join('');
     return `${petals}<circle cx="50" cy="50" r="9" fill="${accent}"/>`;
   },
 };

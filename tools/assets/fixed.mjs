@@ -9,12 +9,28 @@ const { green, sage, cream, gold, terracotta, ink } = palette;
 function leaf(x, y, angle, len, fill, { rib = null, width = 0.36, opacity = 1 } = {}) {
   const w = len * width;
   const body = `<path d="M0 0 C${len * 0.25} ${-w} ${len * 0.7} ${-w} ${len} 0 C${len * 0.7} ${w} ${len * 0.25} ${w} 0 0 Z" fill="${fill}"/>`;
-  const vein = rib ? `<path d="M${len * 0.08} 0 L${len * 0.86} 0" fill="none" stroke="${rib}" stroke-width="${len * 0.03}" stroke-linecap="round"/>` : '';
+  const vein = rib
+    ? `<path d="M${len * 0.08} 0 L${len * 0.86} 0" fill="none" stroke="${rib}" stroke-width="${len * 0.03}" stroke-linecap="round"/>`
+    : '';
   return `<g transform="translate(${x} ${y}) rotate(${angle})" opacity="${opacity}">${body}${vein}</g>`;
 }
 
 /** A curved stem from (x, y) toward `angle`, with leaves in pairs along it. */
-function spray(x, y, angle, len, fill, { leaves = 6, leafLen = len * 0.3, bend = 0.18, opacity = 1, rib = null, stemWidth = len * 0.018 } = {}) {
+function spray(
+  x,
+  y,
+  angle,
+  len,
+  fill,
+  {
+    leaves = 6,
+    leafLen = len * 0.3,
+    bend = 0.18,
+    opacity = 1,
+    rib = null,
+    stemWidth = len * 0.018,
+  } = {},
+) {
   const rad = (angle * Math.PI) / 180;
   const ex = x + Math.cos(rad) * len;
   const ey = y + Math.sin(rad) * len;
@@ -116,13 +132,41 @@ const shopEvents = svgDoc(
     spray(358, 244, -90, 220, green, { leaves: 5, leafLen: 46, bend: 0.04 }) +
     // bottles
     bottle(500, 322, { w: 78, h: 150, glass: umber, cap: ink, label: cream, emblemColor: green }) +
-    bottle(600, 322, { w: 64, h: 110, glass: green, cap: gold, label: cream, emblemColor: terracotta }) +
-    bottle(690, 322, { w: 56, h: 170, glass: mix(umber, gold, 0.3), cap: ink, label: cream, emblemColor: green, neck: 0.4 }) +
-    bottle(790, 322, { w: 90, h: 120, glass: terracotta, cap: green, label: cream, emblemColor: gold, round: 0.4 }) +
+    bottle(600, 322, {
+      w: 64,
+      h: 110,
+      glass: green,
+      cap: gold,
+      label: cream,
+      emblemColor: terracotta,
+    }) +
+    bottle(690, 322, {
+      w: 56,
+      h: 170,
+      glass: mix(umber, gold, 0.3),
+      cap: ink,
+      label: cream,
+      emblemColor: green,
+      neck: 0.4,
+    }) +
+    bottle(790, 322, {
+      w: 90,
+      h: 120,
+      glass: terracotta,
+      cap: green,
+      label: cream,
+      emblemColor: gold,
+      round: 0.4,
+    }) +
     bottle(880, 322, { w: 50, h: 90, glass: sage, cap: ink, label: cream, emblemColor: green }) +
     // a small bowl of blossoms and a loose sprig
     `<path d="M950 300 H1060 C1060 320 1040 330 1005 330 C970 330 950 320 950 300 Z" fill="${cream}"/>` +
-    [965, 990, 1015, 1040].map((cx, i) => `<circle cx="${cx}" cy="${296 - (i % 2) * 8}" r="14" fill="${i % 2 ? gold : terracotta}"/>`).join('') +
+    [965, 990, 1015, 1040]
+      .map(
+        (cx, i) =>
+          `<circle cx="${cx}" cy="${296 - (i % 2) * 8}" r="14" fill="${i % 2 ? gold : terracotta}"/>`,
+      )
+      .join('') +
     spray(200, 372, -8, 230, green, { leaves: 5, leafLen: 40, bend: 0.06 }) +
     `<circle cx="1130" cy="360" r="0" fill="none"/>`,
   { w: 1200, h: 450 },

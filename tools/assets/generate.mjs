@@ -22,14 +22,20 @@ const oilsPath = path.join(root, 'src', 'data', 'oils.json');
 const registryPath = path.join(root, 'src', 'data', 'ImageRegistry.ts');
 
 if (!fs.existsSync(oilsPath)) {
-  console.error(`The oil table ${path.relative(root, oilsPath)} is missing; the oil pictures are drawn from it.`);
+  console.error(
+    `The oil table ${path.relative(root, oilsPath)} is missing; the oil pictures are drawn from it.`,
+  );
   process.exit(1);
 }
 const oilRows = JSON.parse(fs.readFileSync(oilsPath, 'utf8'));
 const oils = oilIcons(oilRows);
 
 // The instructions page shows the usage pictures under its own file names, outside the registry.
-const instructionPictures = usageKinds.map((k) => ({ file: `icons/${k.instructionsFile}`, svg: k.svg, width: 192 }));
+const instructionPictures = usageKinds.map((k) => ({
+  file: `icons/${k.instructionsFile}`,
+  svg: k.svg,
+  width: 192,
+}));
 
 /** Registry families in the order the generated module lists them. a10 shares a1's picture. */
 const families = [

@@ -17,7 +17,10 @@ const glyphs = {
   A: { d: 'M0 80 L26 16 L52 80 M10 58 H42', box: [0, 16, 52, 80] },
   C: { d: 'M54.6 25.4 A32 32 0 1 0 54.6 70.6', box: [0, 16, 54.6, 80] },
   1: { d: 'M2 30 L18 16 V80', box: [2, 16, 18, 80] },
-  2: { d: 'M2 32 C2 22 10 16 20 16 C30 16 38 23 38 32 C38 42 30 48 22 56 L2 80 H40', box: [2, 16, 40, 80] },
+  2: {
+    d: 'M2 32 C2 22 10 16 20 16 C30 16 38 23 38 32 C38 42 30 48 22 56 L2 80 H40',
+    box: [2, 16, 40, 80],
+  },
 };
 
 /**
@@ -40,12 +43,19 @@ export function lettering(text, { cx, cy, size, weight = 12, gap = 14, color, op
   const top = Math.min(...chars.map((g) => g.box[1]));
   const bottom = Math.max(...chars.map((g) => g.box[3]));
   // A lone lower-case letter sits a little high in a round badge unless its ascender is discounted.
-  const middle = optical && top < 40 && bottom <= 80 && chars.length === 1 ? (top + bottom) / 2 + 3 : (top + bottom) / 2;
+  const middle =
+    optical && top < 40 && bottom <= 80 && chars.length === 1
+      ? (top + bottom) / 2 + 3
+      : (top + bottom) / 2;
   const k = size / 64;
   const tx = cx - (width / 2) * k;
   const ty = cy - middle * k;
   const parts = placed.map(({ g, at }) => {
-    const dots = (g.dots ?? []).map(([dx, dy]) => `<circle cx="${dx + at}" cy="${dy}" r="${weight * 0.62}" fill="${color}"/>`).join('');
+    const dots = (g.dots ?? [])
+      .map(
+        ([dx, dy]) => `<circle cx="${dx + at}" cy="${dy}" r="${weight * 0.62}" fill="${color}"/>`,
+      )
+      .join('');
     return `<path d="${g.d}" transform="translate(${at} 0)" fill="none" stroke="${color}" stroke-width="${weight}" stroke-linecap="round" stroke-linejoin="round"/>${dots}`;
   });
   return `<g transform="translate(${tx} ${ty}) scale(${k})">${parts.join('')}</g>`;

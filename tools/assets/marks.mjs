@@ -15,7 +15,9 @@ const looks = {
 };
 
 function badge(letter, { disc, letter: colour, ring }) {
-  const edge = ring ? `<circle cx="50" cy="50" r="45.5" fill="none" stroke="${ring}" stroke-width="6"/>` : '';
+  const edge = ring
+    ? `<circle cx="50" cy="50" r="45.5" fill="none" stroke="${ring}" stroke-width="6"/>`
+    : '';
   return svgDoc(
     `<circle cx="50" cy="50" r="49" fill="${disc}"/>${edge}` +
       lettering(letter, { cx: 50, cy: 50, size: 54, weight: 13, color: colour }),

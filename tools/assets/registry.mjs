@@ -4,7 +4,11 @@
 const quote = (s) => `'${s.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
 const requireOf = (file) => `require(${quote(`../../assets/${file}`)})`;
 const constNameOf = (file) =>
-  'shared' + file.replace(/^icons\//, '').replace(/\.png$/, '').replace(/(?:^|[^a-zA-Z0-9])([a-zA-Z0-9])/g, (_, c) => c.toUpperCase());
+  'shared' +
+  file
+    .replace(/^icons\//, '')
+    .replace(/\.png$/, '')
+    .replace(/(?:^|[^a-zA-Z0-9])([a-zA-Z0-9])/g, (_, c) => c.toUpperCase());
 
 /** `families`: [title, items][]; an item is { name, file } or { name, sameAs } naming an earlier item. */
 export function registrySource(families) {
@@ -13,7 +17,10 @@ export function registrySource(families) {
     const entries = items.map((item) => {
       if (fileOf.has(item.name)) throw new Error(`Icon name ${item.name} is registered twice`);
       const file = item.sameAs ? fileOf.get(item.sameAs) : item.file;
-      if (!file) throw new Error(`${item.name} shares the picture of ${item.sameAs}, which is not registered before it`);
+      if (!file)
+        throw new Error(
+          `${item.name} shares the picture of ${item.sameAs}, which is not registered before it`,
+        );
       fileOf.set(item.name, file);
       return { name: item.name, file };
     });
@@ -24,11 +31,16 @@ export function registrySource(families) {
   for (const file of fileOf.values()) namesPerFile.set(file, (namesPerFile.get(file) ?? 0) + 1);
   // A picture that several names share is required once, into a constant, so all hold the same value.
   const sharedFiles = [...namesPerFile].filter(([, n]) => n > 1).map(([file]) => file);
-  const constants = sharedFiles.map((file) => `const ${constNameOf(file)}: ImageSourcePropType = ${requireOf(file)};`);
+  const constants = sharedFiles.map(
+    (file) => `const ${constNameOf(file)}: ImageSourcePropType = ${requireOf(file)};`,
+  );
   const valueOf = (file) => (namesPerFile.get(file) > 1 ? constNameOf(file) : requireOf(file));
 
   const body = sections
-    .flatMap(({ title, entries }) => [`  // ${title}`, ...entries.map((e) => `  ${quote(e.name)}: ${valueOf(e.file)},`)])
+    .flatMap(({ title, entries }) => [
+      `  // ${title}`,
+      ...entries.map((e) => `  ${quote(e.name)}: ${valueOf(e.file)},`),
+    ])
     .join('\n');
 
   const names = fileOf.size;

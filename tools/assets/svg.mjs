@@ -19,7 +19,17 @@ function parseHex(hex) {
 }
 
 function toHex(rgb) {
-  return '#' + rgb.map((v) => Math.round(Math.min(255, Math.max(0, v))).toString(16).padStart(2, '0')).join('').toUpperCase();
+  return (
+    '#' +
+    rgb
+      .map((v) =>
+        Math.round(Math.min(255, Math.max(0, v)))
+          .toString(16)
+          .padStart(2, '0'),
+      )
+      .join('')
+      .toUpperCase()
+  );
 }
 
 /** Mixes colour a toward colour b by t (0 gives a, 1 gives b). */
@@ -58,7 +68,14 @@ export function svgDoc(body, { w = 100, h = 100 } = {}) {
  * filled on top, so the strokes survive only around the outer edge and no seam shows inside.
  */
 export function unionOutline(shapes, { fill, stroke, width }) {
-  const under = shapes.map((s) => s.replace('/>', ` fill="${stroke}" stroke="${stroke}" stroke-width="${width * 2}" stroke-linejoin="round"/>`)).join('');
+  const under = shapes
+    .map((s) =>
+      s.replace(
+        '/>',
+        ` fill="${stroke}" stroke="${stroke}" stroke-width="${width * 2}" stroke-linejoin="round"/>`,
+      ),
+    )
+    .join('');
   const over = shapes.map((s) => s.replace('/>', ` fill="${fill}"/>`)).join('');
   return under + over;
 }

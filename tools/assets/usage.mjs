@@ -6,7 +6,8 @@ const { green, cream, gold, terracotta, ink } = palette;
 const disc = `<circle cx="50" cy="50" r="49" fill="${green}"/>`;
 const clip = '<clipPath id="disc"><circle cx="50" cy="50" r="49"/></clipPath>';
 const inDisc = (body) => `<defs>${clip}</defs>${disc}<g clip-path="url(#disc)">${body}</g>`;
-const creamLine = (w) => `fill="none" stroke="${cream}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"`;
+const creamLine = (w) =>
+  `fill="none" stroke="${cream}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"`;
 
 // A person seen from the front or the back, head and shoulders down to the bottom of the badge.
 const head = `<circle cx="50" cy="27" r="13" fill="${cream}"/>`;
@@ -53,7 +54,10 @@ const entireBack = inDisc(`${head}${neck}
   <path d="M50 52 V96" fill="none" stroke="${ink}" stroke-width="3.5" stroke-linecap="round" stroke-dasharray="0.1 7"/>
   <path d="M36 60 C40 66 40 76 36 84 M64 60 C60 66 60 76 64 84" fill="none" stroke="${cream}" stroke-width="3" stroke-linecap="round" opacity="0.8"/>`);
 
-const footPrint = (dx, flip) => `<g transform="translate(${dx} 0) ${flip ? 'translate(100 0) scale(-1 1)' : ''}">
+const footPrint = (
+  dx,
+  flip,
+) => `<g transform="translate(${dx} 0) ${flip ? 'translate(100 0) scale(-1 1)' : ''}">
   <path d="M36 42 C44 40 50 48 48 60 C46 72 48 80 44 86 C40 92 30 92 28 84 C26 76 30 70 28 60 C26 50 28 43 36 42 Z" fill="${cream}"/>
   <circle cx="43" cy="33" r="5" fill="${cream}"/>
   <circle cx="34.5" cy="32" r="3.4" fill="${cream}"/>
@@ -85,15 +89,65 @@ const liver = inDisc(`${bust}${liverShape}`);
 
 /** The nine kinds, with the usage-icon number of each and the instructions page's own file for it. */
 export const usageKinds = [
-  { number: 1, key: 'heartChest', svg: heartChest, instructionsFile: '2d77a7c6-98a4-4207-96fb-57b07b004678.png' },
-  { number: 2, key: 'aromatic', svg: aromatic, instructionsFile: '1c52954c-e1fd-4065-a53c-e40999ceb4cb.png' },
-  { number: 3, key: 'carrierOil', svg: carrierOil, instructionsFile: '1a52f6f7-b25e-40dd-8c7b-65a56e2f505c.png' },
-  { number: 4, key: 'neckShoulders', svg: neckShoulders, instructionsFile: 'befa5756-cfcf-4f4e-aa5b-753d0bcffdcd.png' },
-  { number: 5, key: 'entireBack', svg: entireBack, instructionsFile: 'a75b0a4a-424e-4644-a8b2-8e87aa21a0ef.png' },
-  { number: 6, key: 'feet', svg: feet, instructionsFile: 'd4d891ca-aacb-42f8-ac1e-30ed051c5b9a.png' },
-  { number: 7, key: 'hand', svg: hand, instructionsFile: '97f3242b-22ce-463b-9a37-4b9e14f5f07a.png' },
-  { number: 8, key: 'intensify', svg: intensify, instructionsFile: 'd0193ac8-864f-478a-bac9-16e7870b506f.png' },
-  { number: 9, key: 'liver', svg: liver, instructionsFile: 'aa3634f3-5c46-4575-bde1-6df3144792c7.png' },
+  {
+    number: 1,
+    key: 'heartChest',
+    svg: heartChest,
+    instructionsFile: '2d77a7c6-98a4-4207-96fb-57b07b004678.png',
+  },
+  {
+    number: 2,
+    key: 'aromatic',
+    svg: aromatic,
+    instructionsFile: '1c52954c-e1fd-4065-a53c-e40999ceb4cb.png',
+  },
+  {
+    number: 3,
+    key: 'carrierOil',
+    svg: carrierOil,
+    instructionsFile: '1a52f6f7-b25e-40dd-8c7b-65a56e2f505c.png',
+  },
+  {
+    number: 4,
+    key: 'neckShoulders',
+    svg: neckShoulders,
+    instructionsFile: 'befa5756-cfcf-4f4e-aa5b-753d0bcffdcd.png',
+  },
+  {
+    number: 5,
+    key: 'entireBack',
+    svg: entireBack,
+    instructionsFile: 'a75b0a4a-424e-4644-a8b2-8e87aa21a0ef.png',
+  },
+  {
+    number: 6,
+    key: 'feet',
+    svg: feet,
+    instructionsFile: 'd4d891ca-aacb-42f8-ac1e-30ed051c5b9a.png',
+  },
+  {
+    number: 7,
+    key: 'hand',
+    svg: hand,
+    instructionsFile: '97f3242b-22ce-463b-9a37-4b9e14f5f07a.png',
+  },
+  {
+    number: 8,
+    key: 'intensify',
+    svg: intensify,
+    instructionsFile: 'd0193ac8-864f-478a-bac9-16e7870b506f.png',
+  },
+  {
+    number: 9,
+    key: 'liver',
+    svg: liver,
+    instructionsFile: 'aa3634f3-5c46-4575-bde1-6df3144792c7.png',
+  },
 ].map((k) => ({ ...k, svg: svgDoc(k.svg) }));
 
-export const usageIcons = usageKinds.map((k) => ({ name: `a${k.number}.png`, file: `icons/usage-a${k.number}.png`, svg: k.svg, width: 192 }));
+export const usageIcons = usageKinds.map((k) => ({
+  name: `a${k.number}.png`,
+  file: `icons/usage-a${k.number}.png`,
+  svg: k.svg,
+  width: 192,
+}));

@@ -1,13 +1,16 @@
+// @ts-check
 // Which catalogue keys the app looks up, gathered from the tables and the screens' sources, and
 // which family each belongs to, so the checker can hold every text to its family's form.
 const fs = require('node:fs');
 const path = require('node:path');
 
 const root = path.resolve(__dirname, '../..');
-const readJson = (file) => JSON.parse(fs.readFileSync(path.join(root, file), 'utf8'));
+const readJson = (/** @type {string} */ file) =>
+  JSON.parse(fs.readFileSync(path.join(root, file), 'utf8'));
 
 /** Keys that screens build from a number rather than writing out. */
 function numberedScreenKeys() {
+  /** @type {[string, string][]} */
   const keys = [];
   for (let n = 1; n <= 11; n++)
     keys.push([`cgIntroQ${n}`, 'heading'], [`cgIntroQ${n}Answer`, 'article']);
@@ -16,8 +19,9 @@ function numberedScreenKeys() {
 
 /** Every `'qva.key'` literal in the app's sources. */
 function literalScreenKeys() {
+  /** @type {Set<string>} */
   const found = new Set();
-  const walk = (dir) => {
+  const walk = (/** @type {string} */ dir) => {
     for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
       const full = path.join(dir, entry.name);
       if (entry.isDirectory()) walk(full);
@@ -34,13 +38,14 @@ function literalScreenKeys() {
 
 /** Map of key to family for everything the app looks up. */
 function lookedUpKeys() {
+  /** @type {Map<string, string>} */
   const families = new Map();
-  const add = (key, family) => {
+  const add = (/** @type {string} */ key, /** @type {string} */ family) => {
     if (key !== '' && !families.has(key)) families.set(key, family);
   };
   for (const row of readJson('src/data/conditions.json')) {
     add(row.name, 'conditionName');
-    row.description.forEach((key) => add(key, 'conditionDescription'));
+    for (const key of row.description) add(key, 'conditionDescription');
     add(row.conditionDirections, 'conditionDirections');
   }
   for (const row of readJson('src/data/bodySystems.json')) {
@@ -61,15 +66,15 @@ function lookedUpKeys() {
       if (row[field]) add(row[field], 'label');
     if (row.applicationName) add(row.applicationName, 'name');
     if (row.content) add(row.content, 'article');
-    (row.steps ?? []).forEach((step) => add(step.description, 'name'));
-    (row.bodySystem ?? []).forEach((key) => add(key, 'name'));
-    (row.possibleCondition ?? []).forEach((key) => add(key, 'conditionName'));
+    for (const step of row.steps ?? []) add(step.description, 'name');
+    for (const key of row.bodySystem ?? []) add(key, 'name');
+    for (const key of row.possibleCondition ?? []) add(key, 'conditionName');
   }
   for (const row of readJson('src/data/oils.json')) {
     add(row.oilName, 'name');
     add(row.properties, 'properties');
-    row.substitutions.forEach((key) => add(key, 'name'));
-    row.bodySystems.forEach((key) => add(key, 'name'));
+    for (const key of row.substitutions) add(key, 'name');
+    for (const key of row.bodySystems) add(key, 'name');
   }
   for (const row of readJson('src/data/faq.json')) {
     add(row.question, 'question');
@@ -81,4 +86,14 @@ function lookedUpKeys() {
   return families;
 }
 
-module.exports = { lookedUpKeys, readJson, root };
+/** The four tables the page rules read with the texts. */
+function readTables() {
+  return {
+    conditions: readJson('src/data/conditions.json'),
+    bodySystems: readJson('src/data/bodySystems.json'),
+    applications: readJson('src/data/applications.json'),
+    oils: readJson('src/data/oils.json'),
+  };
+}
+
+module.exports = { lookedUpKeys, readJson, readTables, root };
