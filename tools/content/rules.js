@@ -561,6 +561,27 @@ const through = (/** @type {Mention} */ m) =>
  * @typedef {{ id: string, title: string, check: (page: Page, say: Phrases) => [string, string][] }} PageRule
  */
 
+/**
+ * The clause of `sentence` around `index`: a claim about one protocol ("X is listed for grief")
+ * says nothing of another protocol joined to it by "and" or a semicolon ("and Y may suit").
+ * @param {string} sentence
+ * @param {number} index
+ */
+function clauseAt(sentence, index) {
+  const breaks = /;\s+|,\s+(?:and|but|while|et|mais|y|pero|o)\s+/gu;
+  let start = 0;
+  let end = sentence.length;
+  for (const b of sentence.matchAll(breaks)) {
+    const at = b.index ?? 0;
+    if (at < index) start = at + b[0].length;
+    else {
+      end = at;
+      break;
+    }
+  }
+  return sentence.slice(start, end);
+}
+
 /** @type {PageRule[]} */
 const pageRules = [
   {
@@ -695,6 +716,7 @@ const pageRules = [
           for (const m of t.mentions[i])
             if (
               m.named.kind === 'protocol' &&
+              say.guide.test(clauseAt(sentence, m.index)) &&
               !m.named.conditions.has(page.condition.name) &&
               !page.titles.some(
                 ([title, key]) =>

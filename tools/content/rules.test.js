@@ -435,6 +435,24 @@ describe('checkPages', () => {
       'guideClaims',
       'en',
       'Kyphosis',
+      [
+        'The Osteo protocol is listed for kyphosis, and the Neurological protocol may suit restless nights.',
+      ],
+      0,
+    ],
+    [
+      'guideClaims',
+      'en',
+      'Kyphosis',
+      [
+        'The Osteo protocol may suit stiffness; the Neurological protocol is listed for it in this guide.',
+      ],
+      1,
+    ],
+    [
+      'guideClaims',
+      'en',
+      'Kyphosis',
       ['The Osteo or Neurological protocol is the routine this guide suggests.'],
       1,
     ],
