@@ -44,8 +44,8 @@ function spray(x, y, angle, len, fill, { leaves = 6, leafLen = len * 0.3, bend =
   return opacity < 1 ? `<g opacity="${opacity}">${out}</g>` : out;
 }
 
-/** The drop with its two leaves, in a 300-unit box; the logo and the app icons share it. */
-function dropWithLeaves({ dropFill, highlight, leafFill, rib }) {
+/** The drop with its two leaves, in a 300-unit box; the logo and the app and web icons share it. */
+export function dropWithLeaves({ dropFill, highlight, leafFill, rib }) {
   return (
     leaf(150, 206, 200, 104, leafFill, { rib, width: 0.34 }) +
     leaf(150, 206, -20, 104, leafFill, { rib, width: 0.34 }) +
@@ -128,7 +128,8 @@ const shopEvents = svgDoc(
   { w: 1200, h: 450 },
 );
 
-const appIcon = svgDoc(
+/** The phone's launcher icon: full bleed, for the platform to round or mask as it likes. */
+export const appIcon = svgDoc(
   `<rect width="300" height="300" fill="${green}"/>` +
     `<circle cx="150" cy="150" r="128" fill="${mix(green, sage, 0.18)}"/>` +
     `<g transform="translate(150 150) scale(0.86) translate(-150 -150)">${dropWithLeaves({ dropFill: cream, highlight: sage, leafFill: sage, rib: green })}</g>`,

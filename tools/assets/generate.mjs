@@ -12,6 +12,7 @@ import { markIcons } from './marks.mjs';
 import { applicationIcons, guideIcons } from './applications.mjs';
 import { oilIcons } from './oils.mjs';
 import { fixedPictures } from './fixed.mjs';
+import { webIcons } from './webIcons.mjs';
 import prettier from 'prettier';
 import sharp from 'sharp';
 import { registrySource } from './registry.mjs';
@@ -45,6 +46,7 @@ const pictures = [
   ...families.flatMap(([, items]) => items.filter((i) => i.svg)),
   ...instructionPictures,
   ...fixedPictures,
+  ...webIcons,
 ];
 
 const seenFiles = new Set();
@@ -63,7 +65,8 @@ for (const pic of pictures) {
 }
 
 let removed = 0;
-for (const dir of [assetsDir, path.join(assetsDir, 'icons')]) {
+for (const dir of [assetsDir, path.join(assetsDir, 'icons'), path.join(assetsDir, 'web')]) {
+  if (!fs.existsSync(dir)) continue;
   for (const name of fs.readdirSync(dir)) {
     const rel = path.relative(assetsDir, path.join(dir, name)).split(path.sep).join('/');
     if (name.endsWith('.png') && !seenFiles.has(rel)) {
