@@ -1,3 +1,4 @@
+// @ts-check
 // Pictograms of the ten body systems. They sit on the systems' own card colours, so each is an ink line
 // around a light fill with one accent, on a transparent ground.
 import { palette, svgDoc, unionOutline, tube } from './svg.mjs';
@@ -6,7 +7,7 @@ const { ink, cream, terracotta, green, gold, sage } = palette;
 const W = 5; // line width in 100-unit drawings
 const stroked = (w = W) => `fill="none" stroke="${ink}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"`;
 const line = stroked();
-const filled = (fill, w = W) => `fill="${fill}" stroke="${ink}" stroke-width="${w}" stroke-linejoin="round"`;
+const filled = (/** @type {string} */ fill, w = W) => `fill="${fill}" stroke="${ink}" stroke-width="${w}" stroke-linejoin="round"`;
 
 const heart =
   'M50 86 C24 68 11 53 11 36 C11 23 21 14 32 14 C40 14 46 19 50 26 C54 19 60 14 68 14 C79 14 89 23 89 36 C89 53 76 68 50 86 Z';

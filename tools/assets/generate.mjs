@@ -1,3 +1,4 @@
+// @ts-check
 // Draws every picture of the app and writes the image registry that names them.
 //   node tools/assets/generate.mjs          (npm run assets)
 // The oil pictures follow src/data/oils.json: a new oil row gets its picture, and its registry entry,
@@ -32,7 +33,15 @@ const oils = oilIcons(oilRows);
 // The instructions page shows the usage pictures under its own file names, outside the registry.
 const instructionPictures = usageKinds.map((k) => ({ file: `icons/${k.instructionsFile}`, svg: k.svg, width: 192 }));
 
-/** Registry families in the order the generated module lists them. a10 shares a1's picture. */
+/**
+ * A picture to write under assets/; `opaque` drops the alpha channel.
+ * @typedef {{ file: string, svg: string, width: number, opaque?: boolean }} Picture
+ */
+
+/**
+ * Registry families in the order the generated module lists them. a10 shares a1's picture.
+ * @type {[string, (import('./registry.mjs').RegistryItem & Partial<Picture>)[]][]}
+ */
 const families = [
   ['Body systems', bodySystemIcons],
   ['Usage icons (a10 is drawn as a1)', [...usageIcons, { name: 'a10.png', sameAs: 'a1.png' }]],
@@ -42,8 +51,9 @@ const families = [
   ['Guide pages and the basic protocol', guideIcons],
 ];
 
+/** @type {Picture[]} */
 const pictures = [
-  ...families.flatMap(([, items]) => items.filter((i) => i.svg)),
+  ...families.flatMap(([, items]) => /** @type {Picture[]} */ (items.filter((i) => i.svg))),
   ...instructionPictures,
   ...fixedPictures,
   ...webIcons,

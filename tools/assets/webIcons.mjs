@@ -1,3 +1,4 @@
+// @ts-check
 // The installed web app's icons, from the same art as the phone's app icon: the cream drop with its
 // two leaves on green. Chromium asks for 192 and 512 pixels; a maskable one lets a launcher cut it
 // to its own shape.

@@ -6,7 +6,6 @@ const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 const ts = require('typescript');
-const { generateSW } = require('workbox-build');
 
 const root = path.resolve(__dirname, '../..');
 
@@ -129,6 +128,8 @@ function writeManifest(siteDir) {
  * @param {string} siteDir
  */
 async function writeWorker(siteDir) {
+  // Loaded here, not above: it is large, and only the build needs it.
+  const { generateSW } = require('workbox-build');
   const result = await generateSW({
     globDirectory: siteDir,
     globPatterns: ['**/*'],
