@@ -4,5 +4,7 @@ import { registerRootComponent } from 'expo';
 // before the root component is registered, so no screen can draw before its language is known.
 import '@/i18n/translate';
 import { App } from '@/app/App';
+import { registerOfflineWorker } from '@/offline/offlineWorker';
 
 registerRootComponent(App);
+registerOfflineWorker();

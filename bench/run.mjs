@@ -10,3 +10,4 @@ execFileSync('npx', ['jest', '--config', 'bench/jest.config.js', '--silent=false
   stdio: 'inherit',
 });
 execFileSync('node', ['bench/webStart.mjs'], { cwd: root, stdio: 'inherit' });
+execFileSync('node', ['bench/offlineStart.mjs'], { cwd: root, stdio: 'inherit' });

@@ -68,9 +68,9 @@ export async function startSession(
   };
 }
 
-/** Loads the app and waits for the home menu. */
-export async function openApp(page: Page): Promise<void> {
-  await page.goto(baseUrl());
+/** Loads the app (from the test server unless told another address) and waits for the home menu. */
+export async function openApp(page: Page, url = baseUrl()): Promise<void> {
+  await page.goto(url);
   await page.getByTestId('home-Settings').waitFor();
 }
 

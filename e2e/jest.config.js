@@ -6,7 +6,7 @@ module.exports = {
   // Only types and modules are compiled away: functions handed to the page keep their native
   // async form, since the browser has none of Babel's helpers.
   transform: {
-    '\\.[jt]s$': [
+    '\\.m?[jt]s$': [
       'babel-jest',
       {
         presets: ['@babel/preset-typescript'],

@@ -1,11 +1,12 @@
 #!/usr/bin/env node
-// Runs the browser tests: finds Chromium, builds the web export, then runs the *.e2e.ts files.
+// Runs the browser tests: finds Chromium, builds the web site, then runs the *.e2e.ts files.
 // It fails loudly when no Chromium is found: a browser test that silently skips proves nothing.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import site from '../tools/web/site.js';
 import { findChromium } from './chromium.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -20,11 +21,8 @@ if (!chromium) {
 process.env.CHROMIUM_PATH = chromium;
 
 if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(path.join(root, 'dist', 'index.html'))) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
+  // The same build as npm run build:web, worker and manifest included.
+  await site.buildWeb(path.join(root, 'dist'));
 }
 
 const result = spawnSync(

@@ -13,16 +13,23 @@ const types = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.svg': 'image/svg+xml',
+  '.webmanifest': 'application/manifest+json',
 };
 
-/** Serves a static export on a free loopback port; unknown paths get the app's page. */
+/**
+ * Serves a static export on a free loopback port; unknown paths get the app's page. `serve(folder)`
+ * switches the folder behind the same address, as a host does when a new build is deployed.
+ */
 export function serveStatic(folder) {
-  const rootDir = path.resolve(folder);
+  let rootDir = path.resolve(folder);
+  const serve = (next) => {
+    rootDir = path.resolve(next);
+  };
   const server = createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://localhost');
     let file = path.normalize(path.join(rootDir, decodeURIComponent(url.pathname)));
     // Never serve anything outside the export folder, whatever the request path says.
-    if (!file.startsWith(rootDir)) file = path.join(rootDir, 'index.html');
+    if (!file.startsWith(rootDir + path.sep)) file = path.join(rootDir, 'index.html');
     if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(rootDir, 'index.html');
     response.writeHead(200, {
       'content-type': types[path.extname(file)] ?? 'application/octet-stream',
@@ -32,7 +39,7 @@ export function serveStatic(folder) {
   return new Promise((resolve) => {
     server.listen(0, '127.0.0.1', () => {
       const { port } = server.address();
-      resolve({ server, url: `http://127.0.0.1:${port}` });
+      resolve({ server, serve, url: `http://127.0.0.1:${port}` });
     });
   });
 }

@@ -1,6 +1,7 @@
+// @ts-check
 // Round tiles of the protocols and of the guide's two pages, and the drop of the basic protocol.
 import { palette, umber, svgDoc } from './svg.mjs';
-import { emblems } from './emblems.mjs';
+import { emblems, numberedDrop } from './emblems.mjs';
 
 const { green, sage, gold, terracotta, ink, cream } = palette;
 
@@ -14,15 +15,20 @@ const tones = {
   umber: { bg: umber, fg: cream, accent: gold },
 };
 
+/**
+ * @param {import('./emblems.mjs').Emblem} emblem
+ * @param {keyof typeof tones} tone
+ */
 function tile(emblem, tone) {
   const t = tones[tone];
   return svgDoc(`<circle cx="50" cy="50" r="49" fill="${t.bg}"/>${emblem(t)}`);
 }
 
 // Registry name, protocol it stands for, emblem, tile colour.
+/** @type {[string, string, import('./emblems.mjs').Emblem, keyof typeof tones][]} */
 const protocols = [
-  ['b13.png', 'Introduction #1', emblems.numberedDrop('1'), 'green'],
-  ['b12.png', 'Introduction #2', emblems.numberedDrop('2'), 'terracotta'],
+  ['b13.png', 'Introduction #1', numberedDrop('1'), 'green'],
+  ['b12.png', 'Introduction #2', numberedDrop('2'), 'terracotta'],
   ['b2.png', 'Cardiovascular', emblems.heartPulse, 'ink'],
   ['b3.png', 'Cellular', emblems.cell, 'sage'],
   ['b1.png', 'C2', emblems.c2, 'umber'],
@@ -43,7 +49,7 @@ const protocols = [
   ['b21.png', 'Solar', emblems.sun, 'gold'],
 ];
 
-const fileStem = (name) => name.replace(/\.png$/, '');
+const fileStem = (/** @type {string} */ name) => name.replace(/\.png$/, '');
 
 export const applicationIcons = protocols.map(([name, , emblem, tone]) => ({
   name,

@@ -1,3 +1,4 @@
+// @ts-check
 // Pictograms of the ten body systems. They sit on the systems' own card colours, so each is an ink line
 // around a light fill with one accent, on a transparent ground.
 import { palette, svgDoc, unionOutline, tube } from './svg.mjs';
@@ -7,7 +8,7 @@ const W = 5; // line width in 100-unit drawings
 const stroked = (w = W) =>
   `fill="none" stroke="${ink}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"`;
 const line = stroked();
-const filled = (fill, w = W) =>
+const filled = (/** @type {string} */ fill, w = W) =>
   `fill="${fill}" stroke="${ink}" stroke-width="${w}" stroke-linejoin="round"`;
 
 const heart =

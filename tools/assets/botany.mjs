@@ -1,11 +1,18 @@
+// @ts-check
 // Plant parts as drawing primitives, in the units of whatever box they are placed in.
 
-const f = (n) => Number(n.toFixed(2));
+/** @typedef {[number, number]} Point */
+/** @typedef {{ widest?: number, teeth?: number, toothDepth?: number, round?: number, tipRound?: number }} LeafShape */
+
+const f = (/** @type {number} */ n) => Number(n.toFixed(2));
 
 /**
  * The outline of a leaf lying along +x from (0, 0) to (len, 0). `widest` (0..1) is where it is widest;
  * `teeth` cuts that many teeth into each edge (`toothDepth` as a share of the half width); `round` > 0
  * rounds the teeth into scallops.
+ * @param {number} len
+ * @param {number} width
+ * @param {LeafShape} [shape]
  */
 export function leafOutline(
   len,
@@ -13,9 +20,10 @@ export function leafOutline(
   { widest = 0.42, teeth = 0, toothDepth = 0.18, round = 0, tipRound = 0 } = {},
 ) {
   const a = Math.log(0.5) / Math.log(widest);
-  const half = (t) =>
+  const half = (/** @type {number} */ t) =>
     (width / 2) * Math.sin(Math.PI * Math.min(1, t) ** a) ** (0.9 - tipRound * 0.5);
   const n = teeth > 0 ? teeth * 4 : 24;
+  /** @type {Point[]} */
   const top = [];
   for (let i = 0; i <= n; i++) {
     const t = i / n;
@@ -35,13 +43,16 @@ export function leafOutline(
   const bottom = top
     .slice(1, -1)
     .reverse()
-    .map(([x, y]) => [x, -y]);
+    .map(([x, y]) => /** @type {Point} */ ([x, -y]));
   const pts = [...top, ...bottom];
   if (teeth === 0) return smoothClosed(pts);
   return 'M' + pts.map(([x, y]) => `${f(x)} ${f(y)}`).join(' L') + ' Z';
 }
 
-/** A closed curve through the points, drawn with Catmull-Rom segments. */
+/**
+ * A closed curve through the points, drawn with Catmull-Rom segments.
+ * @param {Point[]} pts
+ */
 export function smoothClosed(pts) {
   const n = pts.length;
   let d = `M${f(pts[0][0])} ${f(pts[0][1])}`;
@@ -57,7 +68,15 @@ export function smoothClosed(pts) {
   return d + ' Z';
 }
 
-/** A leaf placed at (x, y) pointing at `angle` degrees, filled and outlined, with its midrib and veins. */
+/**
+ * A leaf placed at (x, y) pointing at `angle` degrees, filled and outlined, with its midrib and veins.
+ * @param {number} x
+ * @param {number} y
+ * @param {number} angle
+ * @param {number} len
+ * @param {number} width
+ * @param {{ fill: string, line: string, lineWidth?: number, rib?: boolean, veins?: number } & LeafShape} style
+ */
 export function leaf(
   x,
   y,
@@ -79,18 +98,24 @@ export function leaf(
   return `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(angle)})"><path d="${outline}" fill="${fill}" stroke="${line}" stroke-width="${lineWidth}" stroke-linejoin="round"/>${inner}</g>`;
 }
 
-/** A quadratic stem from (x0, y0) to (x1, y1) bowed by `bow` units, with a function giving points on it. */
+/**
+ * A quadratic stem from (x0, y0) to (x1, y1) bowed by `bow` units, with a function giving points on it.
+ * @param {number} x0
+ * @param {number} y0
+ * @param {number} x1
+ * @param {number} y1
+ */
 export function stem(x0, y0, x1, y1, bow = 0) {
   const len = Math.hypot(x1 - x0, y1 - y0);
   const nx = -(y1 - y0) / len;
   const ny = (x1 - x0) / len;
   const cx = (x0 + x1) / 2 + nx * bow;
   const cy = (y0 + y1) / 2 + ny * bow;
-  const at = (t) => [
+  const at = (/** @type {number} */ t) => [
     (1 - t) ** 2 * x0 + 2 * (1 - t) * t * cx + t * t * x1,
     (1 - t) ** 2 * y0 + 2 * (1 - t) * t * cy + t * t * y1,
   ];
-  const angleAt = (t) => {
+  const angleAt = (/** @type {number} */ t) => {
     const dx = 2 * (1 - t) * (cx - x0) + 2 * t * (x1 - cx);
     const dy = 2 * (1 - t) * (cy - y0) + 2 * t * (y1 - cy);
     return (Math.atan2(dy, dx) * 180) / Math.PI;
@@ -98,13 +123,23 @@ export function stem(x0, y0, x1, y1, bow = 0) {
   return { d: `M${f(x0)} ${f(y0)} Q${f(cx)} ${f(cy)} ${f(x1)} ${f(y1)}`, at, angleAt };
 }
 
+/** @type {(d: string, colour: string, width: number) => string} */
 export const line = (d, colour, width) =>
   `<path d="${d}" fill="none" stroke="${colour}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
 
+/** @type {(x: number, y: number, r: number, fill: string, stroke?: string, sw?: number) => string} */
 export const dot = (x, y, r, fill, stroke, sw = 2) =>
   `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="${fill}"${stroke ? ` stroke="${stroke}" stroke-width="${sw}"` : ''}/>`;
 
-/** Petals arranged around (x, y): `count` ellipses of the given length and width, rotated by `turn`. */
+/**
+ * Petals arranged around (x, y): `count` ellipses of the given length and width, rotated by `turn`.
+ * @param {number} x
+ * @param {number} y
+ * @param {number} count
+ * @param {number} length
+ * @param {number} width
+ * @param {{ fill: string, line: string, lineWidth?: number, turn?: number, pointed?: boolean }} style
+ */
 export function petals(
   x,
   y,
@@ -124,7 +159,10 @@ export function petals(
   return out;
 }
 
-/** A small hash of a text, for steady variation between pictures of the same kind. */
+/**
+ * A small hash of a text, for steady variation between pictures of the same kind.
+ * @param {string} text
+ */
 export function hash(text) {
   let h = 2166136261;
   for (const ch of text) h = Math.imul(h ^ ch.charCodeAt(0), 16777619) >>> 0;

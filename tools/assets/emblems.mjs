@@ -1,7 +1,12 @@
+// @ts-check
 // Small emblems drawn in a 100-unit box around its centre, in a foreground colour with one accent and
 // the colour of whatever lies behind them (for cut-outs). Protocol tiles and blend labels share them.
 import { lettering } from './glyphs.mjs';
 
+/** @typedef {{ fg: string, accent: string, bg: string }} EmblemColours */
+/** @typedef {(colours: EmblemColours) => string} Emblem */
+
+/** @type {(colour: string, width: number) => string} */
 const st = (c, w) =>
   `fill="none" stroke="${c}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"`;
 
@@ -11,6 +16,7 @@ export const dropPath =
   'M50 16 C50 16 26 44 26 60 C26 73.3 36.7 84 50 84 C63.3 84 74 73.3 74 60 C74 44 50 16 50 16 Z';
 export const leafPath = 'M0 0 C6 -10 20 -14 34 -12 C30 2 18 10 0 0 Z';
 
+/** @type {Record<string, Emblem>} */
 export const emblems = {
   heartPulse: ({ fg, accent }) =>
     `<path d="${heartPath}" fill="${fg}"/><path d="M26 50 H38 L43 40 L50 62 L56 46 L59 50 H74" ${st(accent, 5)}/>`,
@@ -94,11 +100,6 @@ export const emblems = {
     }).join(' ');
     return `<path d="${rays}" ${st(fg, 5)}/><circle cx="50" cy="50" r="18" fill="${fg}"/><circle cx="50" cy="50" r="9" fill="${accent}"/>`;
   },
-  numberedDrop:
-    (digit) =>
-    ({ fg, bg }) =>
-      `<path d="${dropPath}" fill="${fg}"/>` +
-      lettering(digit, { cx: 50, cy: 61, size: 26, weight: 14, color: bg }),
   drop: ({ fg, accent }) =>
     `<path d="${dropPath}" fill="${fg}"/><path d="M38 60 C38 68 43 73 49 74" ${st(accent, 5)}/>`,
   book: ({ fg, accent }) =>
@@ -166,3 +167,14 @@ export const emblems = {
     return `${petals}<circle cx="50" cy="50" r="9" fill="${accent}"/>`;
   },
 };
+
+/**
+ * The drop with a digit cut out of it, for the numbered introduction protocols.
+ * @param {string} digit
+ * @returns {Emblem}
+ */
+export const numberedDrop =
+  (digit) =>
+  ({ fg, bg }) =>
+    `<path d="${dropPath}" fill="${fg}"/>` +
+    lettering(digit, { cx: 50, cy: 61, size: 26, weight: 14, color: bg });

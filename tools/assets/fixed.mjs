@@ -1,3 +1,4 @@
+// @ts-check
 // The pictures that no table names: the logo, the screens' background, the shop banner, the app icons.
 import { palette, umber, mix, svgDoc } from './svg.mjs';
 import { lettering } from './glyphs.mjs';
@@ -5,7 +6,15 @@ import { dropPath } from './emblems.mjs';
 
 const { green, sage, cream, gold, terracotta, ink } = palette;
 
-/** One leaf of length `len` from (x, y), pointing at `angle` degrees, with its midrib. */
+/**
+ * One leaf of length `len` from (x, y), pointing at `angle` degrees, with its midrib.
+ * @param {number} x
+ * @param {number} y
+ * @param {number} angle
+ * @param {number} len
+ * @param {string} fill
+ * @param {{ rib?: string | null, width?: number, opacity?: number }} [style]
+ */
 function leaf(x, y, angle, len, fill, { rib = null, width = 0.36, opacity = 1 } = {}) {
   const w = len * width;
   const body = `<path d="M0 0 C${len * 0.25} ${-w} ${len * 0.7} ${-w} ${len} 0 C${len * 0.7} ${w} ${len * 0.25} ${w} 0 0 Z" fill="${fill}"/>`;
@@ -15,7 +24,16 @@ function leaf(x, y, angle, len, fill, { rib = null, width = 0.36, opacity = 1 } 
   return `<g transform="translate(${x} ${y}) rotate(${angle})" opacity="${opacity}">${body}${vein}</g>`;
 }
 
-/** A curved stem from (x, y) toward `angle`, with leaves in pairs along it. */
+/**
+ * A curved stem from (x, y) toward `angle`, with leaves in pairs along it.
+ * @param {number} x
+ * @param {number} y
+ * @param {number} angle
+ * @param {number} len
+ * @param {string} fill
+ * @param {{ leaves?: number, leafLen?: number, bend?: number, opacity?: number, rib?: string | null,
+ *   stemWidth?: number }} [style]
+ */
 function spray(
   x,
   y,
@@ -36,11 +54,11 @@ function spray(
   const ey = y + Math.sin(rad) * len;
   const cx = (x + ex) / 2 - Math.sin(rad) * len * bend;
   const cy = (y + ey) / 2 + Math.cos(rad) * len * bend;
-  const at = (t) => [
+  const at = (/** @type {number} */ t) => [
     (1 - t) ** 2 * x + 2 * (1 - t) * t * cx + t * t * ex,
     (1 - t) ** 2 * y + 2 * (1 - t) * t * cy + t * t * ey,
   ];
-  const dirAt = (t) => {
+  const dirAt = (/** @type {number} */ t) => {
     const dx = 2 * (1 - t) * (cx - x) + 2 * t * (ex - cx);
     const dy = 2 * (1 - t) * (cy - y) + 2 * t * (ey - cy);
     return (Math.atan2(dy, dx) * 180) / Math.PI;
@@ -60,8 +78,11 @@ function spray(
   return opacity < 1 ? `<g opacity="${opacity}">${out}</g>` : out;
 }
 
-/** The drop with its two leaves, in a 300-unit box; the logo and the app icons share it. */
-function dropWithLeaves({ dropFill, highlight, leafFill, rib }) {
+/**
+ * The drop with its two leaves, in a 300-unit box; the logo and the app and web icons share it.
+ * @param {{ dropFill: string, highlight: string, leafFill: string, rib: string }} colours
+ */
+export function dropWithLeaves({ dropFill, highlight, leafFill, rib }) {
   return (
     leaf(150, 206, 200, 104, leafFill, { rib, width: 0.34 }) +
     leaf(150, 206, -20, 104, leafFill, { rib, width: 0.34 }) +
@@ -91,6 +112,12 @@ const homeBackground = svgDoc(
   { w: 1080, h: 1920 },
 );
 
+/**
+ * @param {number} x
+ * @param {number} baseY
+ * @param {{ w: number, h: number, glass: string, cap: string, label: string, emblemColor: string,
+ *   neck?: number, round?: number }} look
+ */
 function bottle(x, baseY, { w, h, glass, cap, label, emblemColor, neck = 0.34, round = 0.22 }) {
   const r = w * round;
   const top = baseY - h;
@@ -172,7 +199,8 @@ const shopEvents = svgDoc(
   { w: 1200, h: 450 },
 );
 
-const appIcon = svgDoc(
+/** The phone's launcher icon: full bleed, for the platform to round or mask as it likes. */
+export const appIcon = svgDoc(
   `<rect width="300" height="300" fill="${green}"/>` +
     `<circle cx="150" cy="150" r="128" fill="${mix(green, sage, 0.18)}"/>` +
     `<g transform="translate(150 150) scale(0.86) translate(-150 -150)">${dropWithLeaves({ dropFill: cream, highlight: sage, leafFill: sage, rib: green })}</g>`,

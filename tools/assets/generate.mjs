@@ -1,3 +1,4 @@
+// @ts-check
 // Draws every picture of the app and writes the image registry that names them.
 //   node tools/assets/generate.mjs          (npm run assets)
 // The oil pictures follow src/data/oils.json: a new oil row gets its picture, and its registry entry,
@@ -12,6 +13,7 @@ import { markIcons } from './marks.mjs';
 import { applicationIcons, guideIcons } from './applications.mjs';
 import { oilIcons } from './oils.mjs';
 import { fixedPictures } from './fixed.mjs';
+import { webIcons } from './webIcons.mjs';
 import prettier from 'prettier';
 import sharp from 'sharp';
 import { registrySource } from './registry.mjs';
@@ -37,7 +39,15 @@ const instructionPictures = usageKinds.map((k) => ({
   width: 192,
 }));
 
-/** Registry families in the order the generated module lists them. a10 shares a1's picture. */
+/**
+ * A picture to write under assets/; `opaque` drops the alpha channel.
+ * @typedef {{ file: string, svg: string, width: number, opaque?: boolean }} Picture
+ */
+
+/**
+ * Registry families in the order the generated module lists them. a10 shares a1's picture.
+ * @type {[string, (import('./registry.mjs').RegistryItem & Partial<Picture>)[]][]}
+ */
 const families = [
   ['Body systems', bodySystemIcons],
   ['Usage icons (a10 is drawn as a1)', [...usageIcons, { name: 'a10.png', sameAs: 'a1.png' }]],
@@ -47,10 +57,12 @@ const families = [
   ['Guide pages and the basic protocol', guideIcons],
 ];
 
+/** @type {Picture[]} */
 const pictures = [
-  ...families.flatMap(([, items]) => items.filter((i) => i.svg)),
+  ...families.flatMap(([, items]) => /** @type {Picture[]} */ (items.filter((i) => i.svg))),
   ...instructionPictures,
   ...fixedPictures,
+  ...webIcons,
 ];
 
 const seenFiles = new Set();
@@ -69,7 +81,8 @@ for (const pic of pictures) {
 }
 
 let removed = 0;
-for (const dir of [assetsDir, path.join(assetsDir, 'icons')]) {
+for (const dir of [assetsDir, path.join(assetsDir, 'icons'), path.join(assetsDir, 'web')]) {
+  if (!fs.existsSync(dir)) continue;
   for (const name of fs.readdirSync(dir)) {
     const rel = path.relative(assetsDir, path.join(dir, name)).split(path.sep).join('/');
     if (name.endsWith('.png') && !seenFiles.has(rel)) {

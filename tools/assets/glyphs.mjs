@@ -1,6 +1,10 @@
+// @ts-check
 // Letters and digits drawn as strokes, so no picture depends on the fonts of the machine that builds it.
 // Units: baseline at y = 80, x-height at y = 40, cap height and ascenders at y = 16.
 
+/** @typedef {{ d: string, box: number[], dots?: number[][] }} Glyph */
+
+/** @type {Record<string, Glyph>} */
 const glyphs = {
   a: { d: 'M40 60 A20 20 0 1 0 0 60 A20 20 0 1 0 40 60 M40 40 V80', box: [0, 40, 40, 80] },
   d: { d: 'M40 60 A20 20 0 1 0 0 60 A20 20 0 1 0 40 60 M40 16 V80', box: [0, 16, 40, 80] },
@@ -26,6 +30,9 @@ const glyphs = {
 /**
  * Draws `text` centred on (cx, cy). `size` is the height, in drawing units, that 64 glyph units
  * (the cap height) take; `weight` is the stroke width in glyph units; `gap` is the spacing in glyph units.
+ * @param {string} text
+ * @param {{ cx: number, cy: number, size: number, weight?: number, gap?: number, color: string,
+ *   optical?: boolean }} options
  */
 export function lettering(text, { cx, cy, size, weight = 12, gap = 14, color, optical = true }) {
   const chars = [...text].map((ch) => {
@@ -35,13 +42,14 @@ export function lettering(text, { cx, cy, size, weight = 12, gap = 14, color, op
   });
   let x = 0;
   const placed = chars.map((g) => {
-    const at = x - g.box[0];
-    x = at + g.box[2] + gap;
+    const [left = 0, , right = 0] = g.box;
+    const at = x - left;
+    x = at + right + gap;
     return { g, at };
   });
   const width = x - gap;
-  const top = Math.min(...chars.map((g) => g.box[1]));
-  const bottom = Math.max(...chars.map((g) => g.box[3]));
+  const top = Math.min(...chars.map((g) => g.box[1] ?? 0));
+  const bottom = Math.max(...chars.map((g) => g.box[3] ?? 0));
   // A lone lower-case letter sits a little high in a round badge unless its ascender is discounted.
   const middle =
     optical && top < 40 && bottom <= 80 && chars.length === 1
@@ -53,7 +61,8 @@ export function lettering(text, { cx, cy, size, weight = 12, gap = 14, color, op
   const parts = placed.map(({ g, at }) => {
     const dots = (g.dots ?? [])
       .map(
-        ([dx, dy]) => `<circle cx="${dx + at}" cy="${dy}" r="${weight * 0.62}" fill="${color}"/>`,
+        ([dx = 0, dy = 0]) =>
+          `<circle cx="${dx + at}" cy="${dy}" r="${weight * 0.62}" fill="${color}"/>`,
       )
       .join('');
     return `<path d="${g.d}" transform="translate(${at} 0)" fill="none" stroke="${color}" stroke-width="${weight}" stroke-linecap="round" stroke-linejoin="round"/>${dots}`;

@@ -1,9 +1,11 @@
+// @ts-check
 // The seven usage marks: a round badge with its letter, each in its own colour.
 import { palette, umber, svgDoc } from './svg.mjs';
 import { lettering } from './glyphs.mjs';
 
 const { green, sage, gold, terracotta, ink, cream } = palette;
 
+/** @type {Record<string, { disc: string, letter: string, ring?: string }>} */
 const looks = {
   l: { disc: green, letter: cream },
   a: { disc: sage, letter: ink },
@@ -14,6 +16,10 @@ const looks = {
   d: { disc: umber, letter: cream },
 };
 
+/**
+ * @param {string} letter
+ * @param {{ disc: string, letter: string, ring?: string }} look
+ */
 function badge(letter, { disc, letter: colour, ring }) {
   const edge = ring
     ? `<circle cx="50" cy="50" r="45.5" fill="none" stroke="${ring}" stroke-width="6"/>`

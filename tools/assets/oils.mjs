@@ -1,3 +1,4 @@
+// @ts-check
 // One picture for each oil picture name of the oil table, drawn in the row's own colour as the part of
 // the plant the oil comes from: leaf, flower, fruit, resin, seed, wood, needles, root, or a bottle for a
 // blend. The list screen clips the picture to a 20-point circle and the entry shows it at 60 points, so
@@ -8,12 +9,28 @@ import { leaf, leafOutline, stem, line, dot, petals, hash, smoothClosed } from '
 
 const { green, cream, gold, terracotta, ink } = palette;
 
+/**
+ * A picture's colours: the oil's own (`c`), its outline (`o`), the tile's ground and an accent.
+ * @typedef {{ c: string, o: string, bg: string, accent: string }} Paint
+ * @typedef {(p: Paint) => string} Draw
+ * @typedef {{ icon: string, oilName: string, color: string }} OilRow
+ */
+
 // ---- leaves and herbs ------------------------------------------------------------------------------
 
+/**
+ * @param {import('./botany.mjs').LeafShape} shape
+ * @returns {Draw}
+ */
 const singleLeaf = (shape) => (p) =>
   line('M30 78 L40 66', p.o, 4) +
   leaf(38, 68, -50, 58, 34, { fill: p.c, line: p.o, veins: 4, ...shape });
 
+/**
+ * @param {Paint} p
+ * @param {{ len?: number, width?: number, teeth?: number, round?: number, spread?: number,
+ *   tipLeaves?: boolean }} shape
+ */
 function leafPair(
   p,
   { len = 42, width = 24, teeth = 8, round = 0, spread = 40, tipLeaves = true },
@@ -45,6 +62,11 @@ function leafPair(
   return out;
 }
 
+/**
+ * @param {{ pairs?: number, len?: number, width?: number, angle?: number, bow?: number,
+ *   flowers?: number[][] | null, needles?: boolean }} shape
+ * @returns {Draw}
+ */
 const sprig =
   ({ pairs = 6, len = 13, width = 7, angle = 52, bow = 6, flowers = null, needles = false }) =>
   (p) => {
@@ -71,10 +93,11 @@ const sprig =
         ...shape,
       });
     }
-    if (flowers) for (const [x, y] of flowers) out += dot(x, y, 3.6, p.accent, p.o, 1.6);
+    if (flowers) for (const [x = 0, y = 0] of flowers) out += dot(x, y, 3.6, p.accent, p.o, 1.6);
     return out;
   };
 
+/** @type {Draw} */
 const eucalyptusLeaves = (p) => {
   const s = stem(30, 18, 66, 86, -8);
   let out = line(s.d, p.o, 3.4);
@@ -94,12 +117,14 @@ const eucalyptusLeaves = (p) => {
   return out;
 };
 
+/** @type {Draw} */
 const lanceLeaves = (p) =>
   line('M50 90 L50 60', p.o, 4) +
   leaf(50, 62, -120, 48, 15, { fill: p.c, line: p.o, widest: 0.4 }) +
   leaf(50, 62, -60, 48, 15, { fill: p.c, line: p.o, widest: 0.4 }) +
   leaf(50, 62, -90, 52, 15, { fill: p.c, line: p.o, widest: 0.4 });
 
+/** @type {Draw} */
 const cilantroLeaf = (p) => {
   let out = line('M50 90 C50 76 50 66 50 58 M50 66 L34 52 M50 66 L66 52', p.o, 3.4);
   for (const [x, y, a, l] of [
@@ -121,6 +146,7 @@ const cilantroLeaf = (p) => {
   return out;
 };
 
+/** @type {Draw} */
 const broadLeaves = (p) =>
   line('M50 90 L50 56', p.o, 4) +
   leaf(50, 58, -140, 40, 30, {
@@ -139,18 +165,21 @@ const broadLeaves = (p) =>
   }) +
   leaf(50, 58, -90, 44, 32, { fill: p.c, line: p.o, veins: 3, teeth: 7, toothDepth: 0.08 });
 
+/** @type {Draw} */
 const heartLeaf = (p) =>
   line('M50 88 L50 76', p.o, 4) +
   `<g transform="translate(50 48) rotate(-90)"><path d="${leafOutline(58, 50, { widest: 0.3, teeth: 9, toothDepth: 0.12, round: 1 }).replace(/^/, '')}" transform="translate(-28 0)" fill="${p.c}" stroke="${p.o}" stroke-width="2.4" stroke-linejoin="round"/>` +
   line('M-26 0 L24 0 M-12 0 L0 -14 M-12 0 L0 14 M4 0 L14 -10 M4 0 L14 10', p.o, 1.8) +
   `</g>`;
 
+/** @type {Draw} */
 const threeVeinLeaves = (p) =>
   line('M40 90 C44 76 50 66 58 56', p.o, 3.6) +
   leaf(46, 72, -160, 34, 20, { fill: p.c, line: p.o, veins: 2 }) +
   leaf(58, 56, -62, 42, 24, { fill: p.c, line: p.o, veins: 3 }) +
   leaf(52, 64, -8, 32, 18, { fill: mix(p.c, ink, 0.1), line: p.o, veins: 2 });
 
+/** @type {Draw} */
 const leafWithFruit = (p) =>
   line('M26 78 C40 70 50 60 60 44', p.o, 3.6) +
   leaf(44, 64, -110, 38, 20, { fill: p.c, line: p.o, veins: 3 }) +
@@ -159,6 +188,7 @@ const leafWithFruit = (p) =>
   dot(70, 62, 11, mix(p.c, gold, 0.25), p.o, 2.4) +
   dot(67, 59, 2.6, cream);
 
+/** @type {Draw} */
 const leafWithBerries = (p) =>
   leaf(28, 70, -40, 50, 30, { fill: p.c, line: p.o, veins: 3, teeth: 10, toothDepth: 0.06 }) +
   leaf(40, 76, -8, 40, 24, {
@@ -174,6 +204,10 @@ const leafWithBerries = (p) =>
   dot(64, 63, 2, cream) +
   dot(74, 55, 1.8, cream);
 
+/**
+ * @param {boolean} tied
+ * @returns {Draw}
+ */
 const grass = (tied) => (p) => {
   let out = '';
   const blades = [
@@ -196,6 +230,7 @@ const grass = (tied) => (p) => {
 
 // ---- flowers ---------------------------------------------------------------------------------------
 
+/** @returns {Draw} */
 const fivePetal =
   ({
     count = 5,
@@ -224,11 +259,13 @@ const fivePetal =
       return dot(50 + 12 * Math.cos(a + 0.6), 50 + 12 * Math.sin(a + 0.6), 1.8, p.o);
     }).join('');
 
+/** @type {Draw} */
 const daisy = (p) =>
   petals(50, 50, 16, 32, 9, { fill: mix(p.c, cream, 0.5), line: p.o, lineWidth: 1.8 }) +
   dot(50, 50, 13, gold, p.o, 2.4) +
   dot(46, 46, 3, mix(gold, cream, 0.5));
 
+/** @type {Draw} */
 const rose = (p) => {
   const outer = smoothClosed(
     Array.from({ length: 10 }, (_, i) => {
@@ -248,6 +285,7 @@ const rose = (p) => {
   );
 };
 
+/** @returns {Draw} */
 const spike =
   ({ leaves = false, bud = 5 } = {}) =>
   (p) => {
@@ -279,6 +317,7 @@ const spike =
     );
   };
 
+/** @returns {Draw} */
 const buttonCluster =
   ({ flat = false } = {}) =>
   (p) => {
@@ -324,6 +363,7 @@ const buttonCluster =
     return out;
   };
 
+/** @type {Draw} */
 const cupFlower = (p) =>
   line('M50 90 L50 74', shade(green), 4) +
   leaf(50, 80, -160, 28, 14, { fill: green, line: shade(green), veins: 2 }) +
@@ -332,6 +372,7 @@ const cupFlower = (p) =>
   `<path d="M50 74 C38 60 38 36 50 18 C62 36 62 60 50 74 Z" fill="${p.c}" stroke="${p.o}" stroke-width="2.4" stroke-linejoin="round"/>` +
   line('M50 30 V62', p.o, 1.6);
 
+/** @type {Draw} */
 const droopingStar = (p) => {
   let out = '';
   for (let i = 0; i < 6; i++) {
@@ -347,6 +388,7 @@ const droopingStar = (p) => {
 
 // ---- fruit ---------------------------------------------------------------------------------------------
 
+/** @returns {Draw} */
 const citrusSlice =
   ({ segments = 10 } = {}) =>
   (p) => {
@@ -371,6 +413,7 @@ const citrusSlice =
     return out;
   };
 
+/** @returns {Draw} */
 const wholeFruit =
   ({ shape = 'round', leaves = 1 } = {}) =>
   (p) => {
@@ -414,6 +457,7 @@ const wholeFruit =
     );
   };
 
+/** @returns {Draw} */
 const berryCluster =
   ({ needles = false, size = 7 } = {}) =>
   (p) => {
@@ -447,21 +491,25 @@ const berryCluster =
 
 // ---- resin, seeds, spice -----------------------------------------------------------------------------
 
+/** @type {(x: number, y: number, s: number, angle: number, fill: string, stroke: string) => string} */
 const tear = (x, y, s, angle, fill, stroke) =>
   `<path transform="translate(${x} ${y}) rotate(${angle}) scale(${s})" d="M0 -14 C5 -8 10 -2 10 4 C10 10 5.5 14 0 14 C-5.5 14 -10 10 -10 4 C-10 -2 -5 -8 0 -14 Z" fill="${fill}" stroke="${stroke}" stroke-width="${2.2 / s}" stroke-linejoin="round"/>` +
   `<path transform="translate(${x} ${y}) rotate(${angle}) scale(${s})" d="M-5 4 C-5 7 -3 9 0 10" fill="none" stroke="${cream}" stroke-width="${2.4 / s}" stroke-linecap="round" opacity="0.8"/>`;
 
+/** @type {Draw} */
 const resinTears = (p) =>
   tear(36, 58, 1.5, -18, p.c, p.o) +
   tear(62, 50, 1.7, 14, mix(p.c, gold, 0.2), p.o) +
   tear(52, 74, 1.1, 4, mix(p.c, cream, 0.2), p.o);
 
+/** @type {Draw} */
 const dripFromBark = (p) =>
   `<path d="M20 12 H44 V40 C44 46 40 50 34 50 H20 Z" fill="${mix(p.c, ink, 0.45)}" stroke="${p.o}" stroke-width="2.4" stroke-linejoin="round"/>` +
   line('M26 16 V34 M34 18 V40 M40 14 V28', mix(p.c, ink, 0.65), 2) +
   `<path d="M38 50 C38 58 44 62 50 62" fill="none" stroke="${p.c}" stroke-width="6" stroke-linecap="round"/>` +
   tear(58, 70, 1.7, 0, p.c, p.o);
 
+/** @type {Draw} */
 const pods = (p) =>
   [
     [34, 56, -30],
@@ -478,6 +526,10 @@ const pods = (p) =>
   dot(36, 80, 3, ink) +
   dot(44, 84, 3, ink);
 
+/**
+ * @param {{ round?: boolean, withLeaf?: 'stalk' | 'frond' | null }} [shape]
+ * @returns {Draw}
+ */
 const seedHeap =
   ({ round = false, withLeaf = null } = {}) =>
   (p) => {
@@ -534,6 +586,7 @@ const seedHeap =
     return out;
   };
 
+/** @type {Draw} */
 const umbel = (p) => {
   const tips = Array.from({ length: 9 }, (_, i) => {
     const a = Math.PI * (1.1 + (0.8 * i) / 8);
@@ -553,6 +606,7 @@ const umbel = (p) => {
   return out + line('M50 76 C40 70 30 72 24 78 M50 80 C60 74 70 76 76 82', shade(green), 2);
 };
 
+/** @type {Draw} */
 const cloveBuds = (p) =>
   [
     [36, 56, -24],
@@ -571,6 +625,7 @@ const cloveBuds = (p) =>
 
 // ---- wood, bark, needles ------------------------------------------------------------------------------
 
+/** @type {Draw} */
 const logEnd = (p) =>
   `<path d="M14 38 H62 V78 H14 Z" fill="${mix(p.c, ink, 0.25)}" stroke="${p.o}" stroke-width="2.4"/>` +
   line('M20 46 H40 M24 56 H54 M18 66 H46 M28 72 H58', mix(p.c, ink, 0.45), 1.8) +
@@ -580,6 +635,7 @@ const logEnd = (p) =>
   dot(62, 58, 2.4, p.o) +
   line('M62 58 L76 44', p.o, 1.6);
 
+/** @type {Draw} */
 const sticks = (p) => {
   let out = '';
   for (const [x, y, a, w] of [
@@ -594,6 +650,7 @@ const sticks = (p) => {
   return out + leaf(24, 80, -20, 22, 12, { fill: green, line: shade(green), veins: 1 });
 };
 
+/** @type {Draw} */
 const barkStrip = (p) =>
   `<path d="M26 14 C40 12 58 12 72 16 L76 86 C60 90 42 90 24 86 Z" fill="${mix(p.c, cream, 0.25)}" stroke="${p.o}" stroke-width="2.6" stroke-linejoin="round"/>` +
   [24, 38, 52, 66, 78]
@@ -601,6 +658,7 @@ const barkStrip = (p) =>
     .join('') +
   line('M62 22 C64 30 62 38 64 46', shade(p.c), 1.6);
 
+/** @type {Draw} */
 const quills = (p) => {
   let out = '';
   for (const [x, y, a] of [
@@ -617,12 +675,14 @@ const quills = (p) => {
   return out;
 };
 
+/** @type {Draw} */
 const barkCurl = (p) =>
   `<path d="M20 64 C26 40 50 26 78 28 C76 34 72 38 66 40 C50 42 38 54 34 70 C30 72 24 70 20 64 Z" fill="${p.c}" stroke="${p.o}" stroke-width="2.4" stroke-linejoin="round"/>` +
   `<path d="M66 40 C70 42 72 48 68 52 C60 56 50 62 46 72 C42 76 36 74 34 70 C38 54 50 42 66 40 Z" fill="${mix(p.c, cream, 0.4)}" stroke="${p.o}" stroke-width="2.4" stroke-linejoin="round"/>` +
   line('M28 60 C34 46 48 36 64 34', shade(p.c), 1.6) +
   `<g transform="translate(66 74)">${petals(0, 0, 8, 11, 6, { fill: mix(p.c, ink, 0.2), line: p.o, lineWidth: 1.6, pointed: true })}${dot(0, 0, 3, gold)}</g>`;
 
+/** @returns {Draw} */
 const needleBranch =
   ({ density = 9, len = 16, angle = 60 } = {}) =>
   (p) => {
@@ -651,6 +711,7 @@ const needleBranch =
     return out;
   };
 
+/** @type {Draw} */
 const firCone = (p) => {
   const body = mix(p.c, ink, 0.45);
   let out =
@@ -671,6 +732,7 @@ const firCone = (p) => {
   return out;
 };
 
+/** @type {Draw} */
 const spruceTree = (p) => {
   let out = `<rect x="46" y="78" width="8" height="12" fill="${mix(p.c, ink, 0.5)}"/>`;
   for (const [y, w] of [
@@ -683,6 +745,7 @@ const spruceTree = (p) => {
   return out;
 };
 
+/** @type {Draw} */
 const columnTree = (p) => {
   // a column of foliage tufts, so the tree does not read as one leaf
   const tufts = [];
@@ -704,6 +767,7 @@ const columnTree = (p) => {
   );
 };
 
+/** @type {Draw} */
 const scaleFan = (p) => {
   let out = '';
   const tips = [
@@ -726,6 +790,7 @@ const scaleFan = (p) => {
 
 // ---- roots --------------------------------------------------------------------------------------------
 
+/** @returns {Draw} */
 const rhizome =
   ({ cut = false } = {}) =>
   (p) => {
@@ -757,6 +822,7 @@ const rhizome =
     return out;
   };
 
+/** @returns {Draw} */
 const rootBundle =
   ({ flowers = false } = {}) =>
   (p) => {
@@ -797,6 +863,7 @@ const rootBundle =
 
 // ---- blends -------------------------------------------------------------------------------------------
 
+/** @type {Record<string, string>} */
 const blendEmblems = {
   airBlend: 'wind',
   antiAgingBlend: 'hourglass',
@@ -837,6 +904,10 @@ const bottleShapes = [
   { w: 46, h: 42, round: 18, neck: 14 },
 ];
 
+/**
+ * @param {Paint} p
+ * @param {string} name
+ */
 function blendBottle(p, name) {
   const emblemName =
     blendEmblems[name] ?? ['leaf', 'drop', 'star', 'spark', 'flower'][hash(name) % 5];
@@ -864,6 +935,7 @@ function blendBottle(p, name) {
 
 // ---- which oil is which kind --------------------------------------------------------------------------
 
+/** @type {Record<string, Draw>} */
 const kinds = {
   arborvitae: scaleFan,
   basil: singleLeaf({ widest: 0.4, tipRound: 0.6 }),
@@ -939,6 +1011,7 @@ const kinds = {
 };
 
 /** Kinds for names the table may gain later, guessed from the words in the name. */
+/** @type {[RegExp, Draw | null][]} */
 const byWord = [
   [/Blend$|^blendFor/, null],
   [/orange|lemon|lime|mandarin|grapefruit|tangerine|yuzu|citrus/i, citrusSlice({ segments: 10 })],
@@ -952,14 +1025,20 @@ const byWord = [
   [/mint|sage|basil|thyme|oregano/i, (p) => leafPair(p, {})],
 ];
 
+/**
+ * @param {string} oilName
+ * @returns {Draw}
+ */
 function kindFor(oilName) {
-  if (kinds[oilName]) return (p) => kinds[oilName](p);
+  const kind = kinds[oilName];
+  if (kind) return kind;
   for (const [pattern, kind] of byWord) {
     if (pattern.test(oilName)) return kind ?? ((p) => blendBottle(p, oilName));
   }
   return singleLeaf({ widest: 0.3 + (hash(oilName) % 4) * 0.08 });
 }
 
+/** @param {OilRow} row */
 function oilPicture(row) {
   const c = row.color;
   const light = luminance(c) > 0.5;
@@ -971,7 +1050,9 @@ function oilPicture(row) {
 }
 
 /** One picture for each distinct `icon` of the oil table; a picture shared by two rows follows the first. */
+/** @param {OilRow[]} rows */
 export function oilIcons(rows) {
+  /** @type {Map<string, OilRow>} */
   const seen = new Map();
   for (const row of rows) if (!seen.has(row.icon)) seen.set(row.icon, row);
   return [...seen.values()].map((row) => ({

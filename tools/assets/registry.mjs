@@ -1,17 +1,24 @@
+// @ts-check
 // Writes src/data/ImageRegistry.ts. Metro bundles only images that are required by a literal path, so
 // the module spells out one require per picture instead of building paths at run time.
 
-const quote = (s) => `'${s.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
-const requireOf = (file) => `require(${quote(`../../assets/${file}`)})`;
-const constNameOf = (file) =>
+/** @typedef {{ name: string, file?: string, sameAs?: string }} RegistryItem */
+
+const quote = (/** @type {string} */ s) => `'${s.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
+const requireOf = (/** @type {string} */ file) => `require(${quote(`../../assets/${file}`)})`;
+const constNameOf = (/** @type {string} */ file) =>
   'shared' +
   file
     .replace(/^icons\//, '')
     .replace(/\.png$/, '')
-    .replace(/(?:^|[^a-zA-Z0-9])([a-zA-Z0-9])/g, (_, c) => c.toUpperCase());
+    .replace(/(?:^|[^a-zA-Z0-9])([a-zA-Z0-9])/g, (_, /** @type {string} */ c) => c.toUpperCase());
 
-/** `families`: [title, items][]; an item is { name, file } or { name, sameAs } naming an earlier item. */
+/**
+ * `families`: [title, items][]; an item is { name, file } or { name, sameAs } naming an earlier item.
+ * @param {[string, RegistryItem[]][]} families
+ */
 export function registrySource(families) {
+  /** @type {Map<string, string>} */
   const fileOf = new Map();
   const sections = families.map(([title, items]) => {
     const entries = items.map((item) => {
@@ -27,6 +34,7 @@ export function registrySource(families) {
     return { title, entries };
   });
 
+  /** @type {Map<string, number>} */
   const namesPerFile = new Map();
   for (const file of fileOf.values()) namesPerFile.set(file, (namesPerFile.get(file) ?? 0) + 1);
   // A picture that several names share is required once, into a constant, so all hold the same value.
@@ -34,7 +42,8 @@ export function registrySource(families) {
   const constants = sharedFiles.map(
     (file) => `const ${constNameOf(file)}: ImageSourcePropType = ${requireOf(file)};`,
   );
-  const valueOf = (file) => (namesPerFile.get(file) > 1 ? constNameOf(file) : requireOf(file));
+  const valueOf = (/** @type {string} */ file) =>
+    (namesPerFile.get(file) ?? 0) > 1 ? constNameOf(file) : requireOf(file);
 
   const body = sections
     .flatMap(({ title, entries }) => [

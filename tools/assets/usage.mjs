@@ -1,3 +1,4 @@
+// @ts-check
 // The nine usage pictograms: where on the body, or how, an oil is applied. Each is a round badge, since
 // the instructions page clips its pictures to a circle and the protocol steps show them side by side.
 import { palette, svgDoc } from './svg.mjs';
@@ -5,8 +6,9 @@ import { palette, svgDoc } from './svg.mjs';
 const { green, cream, gold, terracotta, ink } = palette;
 const disc = `<circle cx="50" cy="50" r="49" fill="${green}"/>`;
 const clip = '<clipPath id="disc"><circle cx="50" cy="50" r="49"/></clipPath>';
-const inDisc = (body) => `<defs>${clip}</defs>${disc}<g clip-path="url(#disc)">${body}</g>`;
-const creamLine = (w) =>
+const inDisc = (/** @type {string} */ body) =>
+  `<defs>${clip}</defs>${disc}<g clip-path="url(#disc)">${body}</g>`;
+const creamLine = (/** @type {number} */ w) =>
   `fill="none" stroke="${cream}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"`;
 
 // A person seen from the front or the back, head and shoulders down to the bottom of the badge.
@@ -15,6 +17,7 @@ const torso = `<path d="M50 44 C66 44 80 50 84 64 L90 104 H10 L16 64 C20 50 34 4
 const neck = `<rect x="44" y="36" width="12" height="12" rx="3" fill="${cream}"/>`;
 const bust = head + neck + torso;
 
+/** @type {(x: number, y: number, s: number, fill: string) => string} */
 const smallHeart = (x, y, s, fill) =>
   `<path transform="translate(${x} ${y}) scale(${s})" d="M0 9 C-7 4 -10 0 -10 -3.5 C-10 -7 -7.5 -9 -5 -9 C-2.8 -9 -1 -7.6 0 -5.6 C1 -7.6 2.8 -9 5 -9 C7.5 -9 10 -7 10 -3.5 C10 0 7 4 0 9 Z" fill="${fill}"/>`;
 
@@ -32,6 +35,7 @@ const aromatic = inDisc(`
   <path d="M50 52 C44 44 56 38 50 28 C46 22 50 17 52 14" ${creamLine(4.5)}/>
   <path d="M64 52 C58 46 70 40 64 32 C60 27 64 22 66 20" ${creamLine(4.5)}/>`);
 
+/** @type {(x: number, y: number, s: number, fill: string) => string} */
 const drop = (x, y, s, fill) =>
   `<path transform="translate(${x} ${y}) scale(${s})" d="M0 -12 C0 -12 -8 -2 -8 3 C-8 7.4 -4.4 11 0 11 C4.4 11 8 7.4 8 3 C8 -2 0 -12 0 -12 Z" fill="${fill}"/>`;
 
@@ -54,6 +58,7 @@ const entireBack = inDisc(`${head}${neck}
   <path d="M50 52 V96" fill="none" stroke="${ink}" stroke-width="3.5" stroke-linecap="round" stroke-dasharray="0.1 7"/>
   <path d="M36 60 C40 66 40 76 36 84 M64 60 C60 66 60 76 64 84" fill="none" stroke="${cream}" stroke-width="3" stroke-linecap="round" opacity="0.8"/>`);
 
+/** @type {(dx: number, flip: boolean) => string} */
 const footPrint = (
   dx,
   flip,

@@ -1,0 +1,70 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { colors } = require('../../src/ui/theme');
+const { linkManifest, pngSize, themeColours } = require('./site');
+
+const root = path.resolve(__dirname, '../..');
+
+describe('themeColours', () => {
+  it('reads every colour of the theme module as the app sees it', () => {
+    const source = fs.readFileSync(path.join(root, 'src/ui/theme.ts'), 'utf8');
+    expect(themeColours(source)).toEqual(colors);
+  });
+
+  it.each([
+    ['a plain object', "export const colors = { bar: '#111111' };", { bar: '#111111' }],
+    [
+      'one that satisfies a type',
+      "const colors = { bar: '#222222' } satisfies T;",
+      { bar: '#222222' },
+    ],
+    ['no colors at all', "export const spacing = { bar: '#333333' };", {}],
+    [
+      'a colour that is not a literal',
+      'const colors = { bar: base, page: "#444444" };',
+      { page: '#444444' },
+    ],
+  ])('from %s', (_name, source, expected) => {
+    expect(themeColours(source)).toEqual(expected);
+  });
+});
+
+describe('linkManifest', () => {
+  const page = '<html><head><title>Guide</title></head><body></body></html>';
+  const links = { themeColor: '#F3EDE2', touchIcon: '/icons/icon.png' };
+
+  it('links the manifest, the bar colour and the home-screen icon from the head, once', () => {
+    const linked = linkManifest(page, links);
+    expect(linked).toContain(
+      '<link rel="manifest" href="/manifest.webmanifest" /><meta name="theme-color" content="#F3EDE2" />' +
+        '<link rel="apple-touch-icon" href="/icons/icon.png" /></head>',
+    );
+    expect(linkManifest(linked, links)).toBe(linked);
+  });
+
+  it('refuses a page with no head', () => {
+    expect(() => linkManifest('<body></body>', links)).toThrow('no </head>');
+  });
+});
+
+describe('pngSize', () => {
+  it('reads the size of every generated web icon', () => {
+    const dir = path.join(root, 'assets/web');
+    const sizes = fs
+      .readdirSync(dir)
+      .sort()
+      .map((name) => [name, pngSize(fs.readFileSync(path.join(dir, name)))]);
+    expect(sizes).toEqual([
+      ['icon-192.png', { width: 192, height: 192 }],
+      ['icon-512.png', { width: 512, height: 512 }],
+      ['icon-maskable-512.png', { width: 512, height: 512 }],
+    ]);
+  });
+
+  it('refuses a file that is not a PNG', () => {
+    expect(() => pngSize(Buffer.from('GIF89a not a png at all, but long enough'))).toThrow(
+      'not a PNG',
+    );
+  });
+});
