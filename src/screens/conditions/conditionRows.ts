@@ -1,4 +1,4 @@
-import type { ConditionListRow } from '@/app/routes';
+import type { ConditionListRow } from '@/navigation/routes';
 import type { ConditionRecord } from '@/data/types';
 
 /** The row that opens the guide's introduction; the table holds no such row. */
