@@ -43,7 +43,7 @@ export function createTranslator(
   return (language, key) => resolve(language).get(key) ?? key;
 }
 
-export const languageStore = new LanguageStore(languageOfTag(deviceLocaleTag()));
+const languageStore = new LanguageStore(languageOfTag(deviceLocaleTag()));
 // The device language's map is ready before the first draw; another one is built at its first use.
 const shippedTranslator = createTranslator(shippedCatalogues, [languageStore.get()]);
 

@@ -9,7 +9,7 @@ export function commasToParagraphs(text: string): string {
 }
 
 /** Texts looked up one key each, shown as paragraphs separated by one empty line. */
-export function joinAsParagraphs(texts: readonly string[]): string {
+function joinAsParagraphs(texts: readonly string[]): string {
   return texts.join('\n\n');
 }
 

@@ -4,8 +4,8 @@ import { Text as PaperText } from 'react-native-paper';
 
 import { colors, lineHeights, sizes } from './theme';
 
-export type TextSize = 'h1' | 'h2' | 'lg';
-export type MaterialVariant = 'titleSmall' | 'titleLarge' | 'labelLarge' | 'bodyMedium';
+type TextSize = 'h1' | 'h2' | 'lg';
+type MaterialVariant = 'titleSmall' | 'titleLarge' | 'labelLarge' | 'bodyMedium';
 
 interface AppTextProps {
   children: ReactNode;

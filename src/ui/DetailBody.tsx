@@ -15,7 +15,7 @@ export function DetailBody({ children, testID }: { children: ReactNode; testID?:
   );
 }
 
-export interface TextBlockEntry {
+interface TextBlockEntry {
   heading: string;
   text: string;
   /** Names the block's card, and keys it among the others. */

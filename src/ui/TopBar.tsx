@@ -8,7 +8,7 @@ import { useTranslate } from '@/i18n/translate';
 import { AppText } from './AppText';
 import { colors, spacing } from './theme';
 
-export type TopBarAction = 'share' | 'magnify';
+type TopBarAction = 'share' | 'magnify';
 
 interface TopBarProps {
   title: string;

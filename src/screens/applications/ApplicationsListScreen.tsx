@@ -26,7 +26,7 @@ import { TopBar } from '@/ui/TopBar';
  * Where a card leads is decided by the row's identifier alone: the two guide pages by their fixed
  * identifiers, every other row to a protocol's detail.
  */
-export function openApplicationRow(row: PageRecord | ProtocolRecord): void {
+function openApplicationRow(row: PageRecord | ProtocolRecord): void {
   if (!isPage(row)) open('GenericApp', row);
   else if (row.id === 'introduction') open('Introduction', row);
   else open('Instructions', row);

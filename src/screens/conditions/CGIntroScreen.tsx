@@ -14,7 +14,7 @@ import { TopBar } from '@/ui/TopBar';
 import { useWindowFraction } from '@/ui/useWindowFraction';
 
 /** The eleven sections of the guide's introduction, in order. */
-export const introductionSections = Array.from({ length: 11 }, (_, index) => ({
+const introductionSections = Array.from({ length: 11 }, (_, index) => ({
   heading: `qva.cgIntroQ${index + 1}`,
   text: `qva.cgIntroQ${index + 1}Answer`,
 }));

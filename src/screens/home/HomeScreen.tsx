@@ -10,7 +10,7 @@ import { ScreenFrame } from '@/ui/ScreenFrame';
 import { widths } from '@/ui/theme';
 
 /** The six entries of the menu, top to bottom. */
-export const homeEntries: readonly { labelKey: string; route: PlainRoute }[] = [
+const homeEntries: readonly { labelKey: string; route: PlainRoute }[] = [
   { labelKey: 'qva.oilSmart', route: 'ConditionGuideList' },
   { labelKey: 'qva.bodySystems', route: 'BodySystemList' },
   { labelKey: 'qva.qvaApplications', route: 'ApplicationsList' },

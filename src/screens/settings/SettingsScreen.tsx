@@ -15,7 +15,7 @@ import { useWindowFraction } from '@/ui/useWindowFraction';
 import { LanguageSelector, type Segment } from './LanguageSelector';
 
 // Fixed labels, never looked up: whatever language is active, a reader can find their own.
-export const languageSegments: readonly Segment[] = [
+const languageSegments: readonly Segment[] = [
   { value: 'en', label: 'English' },
   { value: 'es', label: 'Espanol' },
   { value: 'fr', label: 'Francais' },
