@@ -202,8 +202,9 @@ export async function eventually<T>(
 
 /**
  * Waits until the lazy list `list` has drawn the rows (elements matching `rowSelector`) over its
- * whole visible window: a row reaches past the window's bottom edge, or the list is scrolled to
- * its end and its last row is drawn (no undrawn row's place is left below it).
+ * whole visible window. The list draws one unbroken run of rows, so it is enough that a drawn row
+ * starts above the window's top edge (or the list is at its top) and another ends below its bottom
+ * edge, or the window has reached the end of what is drawn.
  */
 export async function rowsDrawnInView(list: Locator, rowSelector: string): Promise<void> {
   await list.evaluate(
@@ -215,14 +216,9 @@ export async function rowsDrawnInView(list: Locator, rowSelector: string): Promi
             row.getBoundingClientRect(),
           );
           if (rows.length === 0) return false;
-          if (rows.some((row) => row.top < view.bottom && row.bottom >= view.bottom)) return true;
+          const topCovered = element.scrollTop === 0 || rows.some((row) => row.top <= view.top);
           const atEnd = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
-          if (!atEnd || rows.length < 2) return atEnd;
-          // Below a fully drawn list lies less than one row's pitch of blank.
-          const last = rows[rows.length - 1]!;
-          const pitch = last.top - rows[rows.length - 2]!.top;
-          const contentBottom = view.top + element.scrollHeight - element.scrollTop;
-          return contentBottom - last.bottom < pitch;
+          return topCovered && (atEnd || rows.some((row) => row.bottom >= view.bottom));
         };
         const check = () => (covered() ? resolve() : requestAnimationFrame(check));
         check();
@@ -232,10 +228,31 @@ export async function rowsDrawnInView(list: Locator, rowSelector: string): Promi
 }
 
 /**
+ * Whether the drawn content of `list` grows beyond `height` points within `withinMs`: scrolled to
+ * the end of what it has drawn, a lazy list draws its further rows, unless it holds no more. This
+ * is the one wait with a bound, since only a bound can tell that nothing more is coming.
+ */
+async function growsBeyond(list: Locator, height: number, withinMs = 2_000): Promise<boolean> {
+  return list.evaluate(
+    (element, [from, bound]) =>
+      new Promise<boolean>((resolve) => {
+        const deadline = performance.now() + bound!;
+        const check = () => {
+          if (element.scrollHeight > from!) resolve(true);
+          else if (performance.now() > deadline) resolve(false);
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+    [height, withinMs],
+  );
+}
+
+/**
  * Every row of a lazy list, top to bottom, as [test id, text]: the list draws only the rows near
- * view, so it is scrolled through `step` points at a time and each row is taken once, in the order
- * it first appears. The text is the row's, or that of its first element matching `textSelector`.
- * The list is left scrolled back to its top.
+ * view, so it is scrolled through `step` points at a time, each row taken once in the order it
+ * first appears, until the list draws nothing further. The text is the row's, or that of its
+ * first element matching `textSelector`. The list is left scrolled back to its top.
  */
 export async function collectRows(
   list: Locator,
@@ -246,9 +263,9 @@ export async function collectRows(
   // Keyed by id and text together: the rows of some lists share one test id.
   const seen = new Map<string, [id: string, text: string]>();
   for (let top = 0; ; top += step) {
-    const reached = await list.evaluate((element, y) => {
+    const [reached, height] = await list.evaluate((element, y) => {
       element.scrollTop = y;
-      return element.scrollTop;
+      return [element.scrollTop, element.scrollHeight];
     }, top);
     await rowsDrawnInView(list, rowSelector);
     const rows = await list
@@ -261,9 +278,14 @@ export async function collectRows(
           ]),
         textSelector,
       );
-    for (const [id, text] of rows)
-      seen.set(`${id}\n${text}`, seen.get(`${id}\n${text}`) ?? [id!, text!]);
-    if (reached < top) break;
+    for (const [id, text] of rows) {
+      const key = `${id}\n${text}`;
+      if (!seen.has(key)) seen.set(key, [id!, text!]);
+    }
+    if (reached < top) {
+      if (!(await growsBeyond(list, height))) break;
+      top = reached;
+    }
   }
   await list.evaluate((element) => {
     element.scrollTop = 0;
