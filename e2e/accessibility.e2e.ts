@@ -1,61 +1,80 @@
 import type { Page } from 'playwright-core';
 
-import { axeViolations, openApp, startSession, visible, type Session } from './harness';
+import { axeViolations, openApp, sessionPerBlock, visible } from './harness';
 
 type Step = (page: Page) => Promise<void>;
+/** Presses the shown element `testId` (the first, if several) and waits for `shows` to appear. */
 const tap =
-  (testId: string): Step =>
+  (testId: string, shows: string): Step =>
   async (page) => {
     await visible(page, testId).first().click();
-    await page.waitForTimeout(300);
+    await visible(page, shows).first().waitFor();
+  };
+const pressRow =
+  (index: number, shows: string): Step =>
+  async (page) => {
+    await page.getByTestId('condition-row').nth(index).click();
+    await visible(page, shows).first().waitFor();
   };
 
 const screens: [string, Step[]][] = [
   ['Home', []],
-  ['Settings', [tap('home-Settings')]],
-  ['FAQ', [tap('home-Settings'), tap('settings-faq')]],
-  ['ConditionGuideList with search open', [tap('home-ConditionGuideList'), tap('topbar-magnify')]],
+  ['Settings', [tap('home-Settings', 'settings-faq')]],
+  ['FAQ', [tap('home-Settings', 'settings-faq'), tap('settings-faq', 'faq-row')]],
+  [
+    'ConditionGuideList with search open',
+    [tap('home-ConditionGuideList', 'condition-row'), tap('topbar-magnify', 'condition-search')],
+  ],
   [
     'ConditionGuideDetail',
+    [tap('home-ConditionGuideList', 'condition-row'), pressRow(1, 'condition-name')],
+  ],
+  ['CGIntro', [tap('home-ConditionGuideList', 'condition-row'), pressRow(0, 'intro-section')]],
+  ['BodySystemList', [tap('home-BodySystemList', 'bodysystem-card')]],
+  [
+    'BodySystemDetail',
     [
-      tap('home-ConditionGuideList'),
-      async (page) => {
-        await page.getByTestId('condition-row').nth(1).click();
-        await page.waitForTimeout(300);
-      },
+      tap('home-BodySystemList', 'bodysystem-card'),
+      tap('bodysystem-cardiovascular', 'bodysystem-panel'),
+    ],
+  ],
+  ['ApplicationsList', [tap('home-ApplicationsList', 'applications-card')]],
+  [
+    'GenericApp',
+    [tap('home-ApplicationsList', 'applications-card'), tap('application-basicApp', 'step-line')],
+  ],
+  [
+    'Introduction',
+    [
+      tap('home-ApplicationsList', 'applications-card'),
+      tap('application-qvaIntroductionTop', 'introduction-card'),
     ],
   ],
   [
-    'CGIntro',
+    'Instructions',
     [
-      tap('home-ConditionGuideList'),
-      async (page) => {
-        await page.getByTestId('condition-row').first().click();
-        await page.waitForTimeout(300);
-      },
+      tap('home-ApplicationsList', 'applications-card'),
+      tap('application-qvaInstructionsTop', 'instructions-card'),
     ],
   ],
-  ['BodySystemList', [tap('home-BodySystemList')]],
-  ['BodySystemDetail', [tap('home-BodySystemList'), tap('bodysystem-cardiovascular')]],
-  ['ApplicationsList', [tap('home-ApplicationsList')]],
-  ['GenericApp', [tap('home-ApplicationsList'), tap('application-basicApp')]],
-  ['Introduction', [tap('home-ApplicationsList'), tap('application-qvaIntroductionTop')]],
-  ['Instructions', [tap('home-ApplicationsList'), tap('application-qvaInstructionsTop')]],
-  ['DictionaryList with search open', [tap('home-DictionaryList'), tap('topbar-magnify')]],
-  ['DictionaryEntry', [tap('home-DictionaryList'), tap('oil-lavender')]],
-  ['ShopAndEvents', [tap('home-ShopAndEvents')]],
+  [
+    'DictionaryList with search open',
+    [tap('home-DictionaryList', 'oil-lavender'), tap('topbar-magnify', 'oil-search')],
+  ],
+  [
+    'DictionaryEntry',
+    [tap('home-DictionaryList', 'oil-lavender'), tap('oil-lavender', 'oil-marks')],
+  ],
+  ['ShopAndEvents', [tap('home-ShopAndEvents', 'shop-card')]],
 ];
 
 describe('accessibility', () => {
-  let session: Session;
-  beforeAll(async () => {
-    session = await startSession('en-US');
-  });
-  afterAll(() => session.close());
+  const session = sessionPerBlock('en-US');
 
   it.each(screens)('%s has no axe-core violations', async (_name, steps) => {
-    await openApp(session.page);
-    for (const step of steps) await step(session.page);
-    expect(await axeViolations(session.page)).toEqual([]);
+    const { page } = session();
+    await openApp(page);
+    for (const step of steps) await step(page);
+    expect(await axeViolations(page)).toEqual([]);
   });
 });

@@ -1,15 +1,16 @@
 import applications from '@/data/applications.json';
-import en from '@/data/catalogues/en.json';
-import es from '@/data/catalogues/es.json';
 
-import { axeViolations, openApp, startSession, visible, type Session } from './harness';
+import {
+  axeViolations,
+  collectRows,
+  drawn,
+  openApp,
+  sessionPerTest,
+  textOf,
+  visible,
+  type Session,
+} from './harness';
 import { renderPdfText } from './pdf';
-
-const catalogues: Record<string, Record<string, string>> = { en: en.qva, es: es.qva };
-
-function textOf(language: string, key: string): string {
-  return catalogues[language]?.[key] ?? catalogues.en![key] ?? `qva.${key}`;
-}
 
 interface Protocol {
   applicationName: string;
@@ -31,35 +32,21 @@ async function openProtocol(session: Session, applicationName: string): Promise<
   await visible(session.page, 'protocol-steps').waitFor();
 }
 
-/**
- * The cards of the lazy list, top to bottom: it draws only the rows near view, so the list is
- * scrolled through and each card is taken once, in the order it first appears.
- */
+/** The texts of the list's cards, top to bottom. */
 async function allCards(session: Session): Promise<string[]> {
-  const list = visible(session.page, 'applications-list');
-  const seen = new Map<string, string>();
-  for (let top = 0; ; top += 300) {
-    const reached = await list.evaluate((element, y) => {
-      element.scrollTop = y;
-      return element.scrollTop;
-    }, top);
-    await session.page.waitForTimeout(120);
-    const cards = await list
-      .locator('[data-testid="applications-guidance"], [data-testid^="application-"]')
-      .evaluateAll((elements) =>
-        elements.map((element) => [element.getAttribute('data-testid')!, element.textContent!]),
-      );
-    for (const [id, text] of cards) if (!seen.has(id!)) seen.set(id!, text!);
-    if (reached < top) break;
-  }
-  return [...seen.values()];
+  const cards = await collectRows(
+    visible(session.page, 'applications-list'),
+    '[data-testid="applications-guidance"], [data-testid^="application-"]',
+    300,
+  );
+  return cards.map(([, text]) => text);
 }
 
 const title = (session: Session) => visible(session.page, 'topbar-title').innerText();
 
 describe('applications list', () => {
+  const startSession = sessionPerTest();
   let session: Session;
-  afterEach(() => session?.close());
 
   it('shows the guidance block and the 23 pages and protocols in table order', async () => {
     session = await startSession('en-US');
@@ -89,7 +76,7 @@ describe('applications list', () => {
     const { page } = session;
     await openList(session);
     await page.getByTestId('applications-guidance').click();
-    await page.waitForTimeout(300);
+    await drawn(page);
     expect(await title(session)).toBe('QVA Applications');
     expect(await page.getByTestId('topbar-title').count()).toBe(1);
   });
@@ -115,8 +102,8 @@ describe('applications list', () => {
 });
 
 describe('protocol detail', () => {
+  const startSession = sessionPerTest();
   let session: Session;
-  afterEach(() => session?.close());
 
   it('opens "Introduction #1" with its steps, icons and lists', async () => {
     session = await startSession('en-US');
@@ -175,10 +162,7 @@ describe('protocol detail', () => {
       textOf('es', 'applicationSteps'),
     );
     await visible(page, 'topbar-share').click();
-    await page.waitForFunction(
-      () => ((window as Window & { __printed?: string[] }).__printed ?? []).length === 1,
-    );
-    const [html] = await session.printed();
+    const [html] = await session.printedCount(1);
     const protocol = protocolNamed('basicApp');
     expect(html).toMatch(/^<!DOCTYPE html>\n<html lang="en">\n<head>/);
     expect(html).toContain(`<title>${name}</title>`);

@@ -1,16 +1,6 @@
 import bodySystems from '@/data/bodySystems.json';
-import en from '@/data/catalogues/en.json';
-import es from '@/data/catalogues/es.json';
-import fr from '@/data/catalogues/fr.json';
 
-import { axeViolations, openApp, startSession, visible, type Session } from './harness';
-
-const catalogues: Record<string, Record<string, string>> = { en: en.qva, es: es.qva, fr: fr.qva };
-
-/** What the app shows for a key in a language: its text, else the English one, else the key path. */
-function textOf(language: string, key: string): string {
-  return catalogues[language]?.[key] ?? catalogues.en![key] ?? `qva.${key}`;
-}
+import { axeViolations, openApp, sessionPerTest, textOf, visible, type Session } from './harness';
 
 const hexToRgb = (hex: string) =>
   `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
@@ -27,8 +17,8 @@ async function openSystem(session: Session, systemName: string): Promise<void> {
 }
 
 describe('body system list', () => {
+  const startSession = sessionPerTest();
   let session: Session;
-  afterEach(() => session?.close());
 
   it.each([
     ['en-US', 'en'],
@@ -62,8 +52,8 @@ describe('body system list', () => {
 });
 
 describe('body system detail', () => {
+  const startSession = sessionPerTest();
   let session: Session;
-  afterEach(() => session?.close());
 
   it('shows its colour in bar and panel and one list item per paragraph, and goes back', async () => {
     session = await startSession('en-US');
@@ -107,10 +97,7 @@ describe('body system detail', () => {
     const row = bodySystems[2]!;
     await openSystem(session, row.systemName);
     await visible(page, 'topbar-share').click();
-    await page.waitForFunction(
-      () => ((window as Window & { __printed?: string[] }).__printed ?? []).length === 1,
-    );
-    const [html] = await session.printed();
+    const [html] = await session.printedCount(1);
     const name = textOf(language, row.systemName);
     expect(html).toMatch(/^<!DOCTYPE html>\n<html>\n<head>/);
     expect(html).toContain(`<title>${name}</title>`);

@@ -1,7 +1,14 @@
 import conditions from '@/data/conditions.json';
 import en from '@/data/catalogues/en.json';
 
-import { openApp, startSession, visible, type Session } from './harness';
+import {
+  eventually,
+  openApp,
+  rowsDrawnInView,
+  sessionPerTest,
+  visible,
+  type Session,
+} from './harness';
 
 const rowLabels = (session: Session) => session.page.getByTestId('condition-row').allInnerTexts();
 
@@ -27,8 +34,8 @@ async function rowTop(session: Session, label: string): Promise<number> {
 }
 
 describe('condition list', () => {
+  const startSession = sessionPerTest();
   let session: Session;
-  afterEach(() => session?.close());
 
   it('opens with the introduction, then the names in the collation order of the device locale', async () => {
     session = await startSession('en-US');
@@ -118,8 +125,9 @@ describe('condition list', () => {
     session = await startSession('en-US');
     const { page } = session;
     await openGuide(session);
-    await page.getByTestId('condition-list').evaluate((list) => list.scrollTo({ top: 6000 }));
-    await page.waitForTimeout(400);
+    const list = page.getByTestId('condition-list');
+    await list.evaluate((element) => element.scrollTo({ top: 6000 }));
+    await rowsDrawnInView(list, '[data-testid="condition-row"]');
     const label = (await rowLabels(session))[5]!;
     const before = await rowTop(session, label);
     expect(before).toBeGreaterThan(0);
@@ -129,9 +137,8 @@ describe('condition list', () => {
       .click();
     await page.getByTestId('condition-name').filter({ hasText: label }).waitFor();
     await visible(page, 'topbar-back').click();
-    await page.getByTestId('condition-list').waitFor({ state: 'visible' });
-    await page.waitForTimeout(300);
-    expect(await rowTop(session, label)).toBe(before);
+    await list.waitFor({ state: 'visible' });
+    expect(await eventually(page, () => rowTop(session, label), before)).toBe(before);
   });
 
   it('opens the introduction page, never a detail, from the introduction row', async () => {
@@ -150,8 +157,8 @@ describe('condition list', () => {
 });
 
 describe('condition export', () => {
+  const startSession = sessionPerTest();
   let session: Session;
-  afterEach(() => session?.close());
 
   it.each([
     ['en-US', 'Var Everu Condition Guide', 'Acne'],
@@ -168,10 +175,7 @@ describe('condition export', () => {
     await page.getByTestId('condition-name').filter({ hasText: name }).waitFor();
     await visible(page, 'topbar-share').click();
     await visible(page, 'topbar-share').click();
-    await page.waitForFunction(
-      () => ((window as Window & { __printed?: string[] }).__printed ?? []).length === 2,
-    );
-    const [html] = await session.printed();
+    const [html] = await session.printedCount(2);
     expect(html).toMatch(/^<!DOCTYPE html>\n<html lang="en">/);
     expect(html).toContain(`<title>${title}</title>`);
     const firstHeading = html!.match(/<h1[^>]*>([^<]*)<\/h1>/)?.[1];

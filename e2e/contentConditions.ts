@@ -1,12 +1,8 @@
 import conditions from '@/data/conditions.json';
-import en from '@/data/catalogues/en.json';
-import es from '@/data/catalogues/es.json';
-import fr from '@/data/catalogues/fr.json';
 
 import { contentProblems } from './content';
-import { openApp, startSession, visible, type Session } from './harness';
+import { openApp, sessionPerBlock, textOf, visible } from './harness';
 
-const catalogues: Record<string, Record<string, string>> = { en: en.qva, es: es.qva, fr: fr.qva };
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
@@ -16,21 +12,17 @@ const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&
  */
 export function describeEveryCondition(locale: string): void {
   const language = locale.split('-')[0]!;
-  const own = catalogues[language]!;
-  const text = (key: string) => own[key] ?? catalogues.en![key] ?? `qva.${key}`;
+  const text = (key: string) => textOf(language, key);
 
   describe(`every condition with the device in ${locale}`, () => {
-    let session: Session;
-    beforeAll(async () => {
-      session = await startSession(locale);
-      await openApp(session.page);
-      await session.page.getByTestId('home-ConditionGuideList').click();
-      await session.page.getByTestId('topbar-magnify').click();
+    const session = sessionPerBlock(locale, async ({ page }) => {
+      await openApp(page);
+      await page.getByTestId('home-ConditionGuideList').click();
+      await page.getByTestId('topbar-magnify').click();
     });
-    afterAll(() => session.close());
 
     it('opens each one with its name, descriptions and directions, and no key path', async () => {
-      const { page } = session;
+      const { page } = session();
       const problems: string[] = [];
       for (const row of conditions) {
         const name = text(row.name);

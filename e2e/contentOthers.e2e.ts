@@ -1,25 +1,20 @@
 import applications from '@/data/applications.json';
 import bodySystems from '@/data/bodySystems.json';
-import en from '@/data/catalogues/en.json';
-import es from '@/data/catalogues/es.json';
-import fr from '@/data/catalogues/fr.json';
 import oils from '@/data/oils.json';
 
 import { contentProblems } from './content';
-import { openApp, startSession, visible, type Session } from './harness';
-
-const catalogues: Record<string, Record<string, string>> = { en: en.qva, es: es.qva, fr: fr.qva };
+import { openApp, sessionPerTest, textOf, visible, type Session } from './harness';
 
 describe.each(['en-US', 'es-MX', 'fr-FR'])(
   'every body system, protocol and oil in %s',
   (locale) => {
-    const names = catalogues[locale.split('-')[0]!]!;
+    const language = locale.split('-')[0]!;
+    const startSession = sessionPerTest();
     let session: Session;
     beforeEach(async () => {
       session = await startSession(locale);
       await openApp(session.page);
     });
-    afterEach(() => session.close());
 
     it('shows each body system with all its texts', async () => {
       const { page } = session;
@@ -45,7 +40,10 @@ describe.each(['en-US', 'es-MX', 'fr-FR'])(
         const entry = visible(page, `application-${row.applicationName}`);
         await entry.scrollIntoViewIfNeeded();
         await entry.click();
-        await page.waitForTimeout(150);
+        await visible(page, 'protocol-steps')
+          .or(visible(page, 'introduction-card'))
+          .or(visible(page, 'instructions-page'))
+          .waitFor();
         for (const problem of await contentProblems(page))
           problems.push(`${row.applicationName}: ${problem}`);
         await visible(page, 'topbar-back').click();
@@ -60,7 +58,7 @@ describe.each(['en-US', 'es-MX', 'fr-FR'])(
       await visible(page, 'topbar-magnify').click();
       const problems: string[] = [];
       for (const row of oils) {
-        await visible(page, 'oil-search').fill(names[row.oilName] ?? catalogues.en![row.oilName]!);
+        await visible(page, 'oil-search').fill(textOf(language, row.oilName));
         await visible(page, `oil-${row.oilName}`).click();
         await visible(page, 'oil-entry').waitFor();
         // An oil without usage marks shows one empty place for them, by design.

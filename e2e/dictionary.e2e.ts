@@ -1,15 +1,17 @@
-import en from '@/data/catalogues/en.json';
-import es from '@/data/catalogues/es.json';
 import oils from '@/data/oils.json';
 
-import { axeViolations, openApp, startSession, visible, type Session } from './harness';
+import {
+  axeViolations,
+  collectRows,
+  eventually,
+  openApp,
+  rowsDrawnInView,
+  sessionPerTest,
+  textOf,
+  visible,
+  type Session,
+} from './harness';
 import { renderPdfText } from './pdf';
-
-const catalogues: Record<string, Record<string, string>> = { en: en.qva, es: es.qva };
-
-function textOf(language: string, key: string): string {
-  return catalogues[language]?.[key] ?? catalogues.en![key] ?? `qva.${key}`;
-}
 
 /** The names in the order the device locale's collation gives them (the sort is stable). */
 function sortedNames(language: string, locale: string): string[] {
@@ -35,36 +37,15 @@ async function search(session: Session, text: string): Promise<void> {
 const drawnNames = async (session: Session) =>
   (await visible(session.page, 'oil-list').locator(ROW).allInnerTexts()).map((t) => t.trim());
 
-/**
- * Every row of the lazy list, top to bottom: it draws only the rows near view, so the list is
- * scrolled through and each row is taken once, in the order it first appears.
- */
+/** Every row's name, top to bottom. */
 async function allNames(session: Session): Promise<string[]> {
-  const list = visible(session.page, 'oil-list');
-  const seen = new Map<string, string>();
-  for (let top = 0; ; top += 400) {
-    const reached = await list.evaluate((element, y) => {
-      element.scrollTop = y;
-      return element.scrollTop;
-    }, top);
-    await session.page.waitForTimeout(120);
-    const rows = await list
-      .locator(ROW)
-      .evaluateAll((elements) =>
-        elements.map((element) => [element.getAttribute('data-testid')!, element.textContent!]),
-      );
-    for (const [id, text] of rows) if (!seen.has(id!)) seen.set(id!, text!);
-    if (reached < top) break;
-  }
-  await list.evaluate((element) => {
-    element.scrollTop = 0;
-  });
-  return [...seen.values()];
+  const rows = await collectRows(visible(session.page, 'oil-list'), ROW, 400);
+  return rows.map(([, text]) => text);
 }
 
 describe('dictionary list', () => {
+  const startSession = sessionPerTest();
   let session: Session;
-  afterEach(() => session?.close());
 
   it.each([
     ['en-US', 'en'],
@@ -168,9 +149,8 @@ describe('dictionary list', () => {
       await list.evaluate((element, y) => {
         element.scrollTop = y;
       }, top);
-      await page.waitForTimeout(150);
+      await rowsDrawnInView(list, ROW);
     }
-    await page.waitForTimeout(300);
     const scrolled = await list.evaluate((element) => element.scrollTop);
     expect(scrolled).toBeGreaterThan(2500);
     // A row well inside the window, away from its edges.
@@ -182,16 +162,16 @@ describe('dictionary list', () => {
     await visible(page, 'oil-name').waitFor();
     await visible(page, 'topbar-back').click();
     await list.waitFor({ state: 'visible' });
-    await page.waitForTimeout(300);
-    expect(await list.evaluate((element) => element.scrollTop)).toBe(scrolled);
+    const scrollTop = () => list.evaluate((element) => element.scrollTop);
+    expect(await eventually(page, scrollTop, scrolled)).toBe(scrolled);
     const after = await page.getByTestId(chosen.id).boundingBox();
     expect(after?.y).toBe(chosen.top);
   });
 });
 
 describe('dictionary entry', () => {
+  const startSession = sessionPerTest();
   let session: Session;
-  afterEach(() => session?.close());
 
   async function openEntry(session: Session, oilName: string): Promise<void> {
     await openDictionary(session);
@@ -247,9 +227,10 @@ describe('dictionary entry', () => {
     await scroller.evaluate((element) => {
       element.scrollTop = 200;
     });
-    await page.waitForTimeout(200);
+    const expectedTop = before.y - Math.min(200, scrollable);
+    const top = async () => (await background.boundingBox())!.y;
+    expect(await eventually(page, top, expectedTop)).toBe(expectedTop);
     const after = (await background.boundingBox())!;
-    expect(after.y).toBe(before.y - Math.min(200, scrollable));
     expect(after.height).toBe(before.height);
   });
 
@@ -267,10 +248,7 @@ describe('dictionary entry', () => {
     expect(await visible(page, 'oil-name').innerText()).toBe(name);
     expect(await visible(page, 'topbar-title').innerText()).toBe(name);
     await visible(page, 'topbar-share').click();
-    await page.waitForFunction(
-      () => ((window as Window & { __printed?: string[] }).__printed ?? []).length === 1,
-    );
-    const [html] = await session.printed();
+    const [html] = await session.printedCount(1);
     const row = oils.find((oil) => oil.oilName === 'teaTree')!;
     expect(html).toMatch(/^<!DOCTYPE html>\n<html lang="en">\n<head>/);
     expect(html).toContain(`<title>${name}</title>`);

@@ -1,6 +1,6 @@
 import { buildDocument, inline } from '@/export/documentFrame';
 
-import { openApp, startSession, visible, visibleText, type Session } from './harness';
+import { openApp, sessionPerTest, visible, visibleText, type Session } from './harness';
 import { renderPdfText } from './pdf';
 
 const homeLabels = {
@@ -57,97 +57,81 @@ async function checkedSegments(session: Session): Promise<(string | null)[]> {
 }
 
 describe('home menu and language', () => {
+  const start = sessionPerTest();
+
   it.each(Object.entries(homeLabels))(
     'device locale %s shows its home labels',
     async (locale, labels) => {
-      const session = await startSession(locale);
-      try {
-        await openApp(session.page);
-        expect((await homeButtonTexts(session)).map((t) => t.trim())).toEqual(labels);
-        expect(session.outsideRequests).toEqual([]);
-      } finally {
-        await session.close();
-      }
+      const session = await start(locale);
+      await openApp(session.page);
+      expect((await homeButtonTexts(session)).map((t) => t.trim())).toEqual(labels);
+      expect(session.outsideRequests).toEqual([]);
     },
   );
 
   it('pt-BR opens settings with no language selected', async () => {
-    const session = await startSession('pt-BR');
-    try {
-      await openApp(session.page);
-      await session.page.getByTestId('home-Settings').click();
-      await session.page.getByText('Select Language').waitFor();
-      expect(await checkedSegments(session)).toEqual([]);
-      const labels = await session.page.locator('[role="radio"]').allInnerTexts();
-      expect(labels.map((label) => label.trim())).toEqual(['English', 'Espanol', 'Francais']);
-    } finally {
-      await session.close();
-    }
+    const session = await start('pt-BR');
+    await openApp(session.page);
+    await session.page.getByTestId('home-Settings').click();
+    await session.page.getByText('Select Language').waitFor();
+    expect(await checkedSegments(session)).toEqual([]);
+    const labels = await session.page.locator('[role="radio"]').allInnerTexts();
+    expect(labels.map((label) => label.trim())).toEqual(['English', 'Espanol', 'Francais']);
   });
 
   it('switches to Spanish in settings, shows it below on the stack, and forgets it on reload', async () => {
-    const session = await startSession('en-US');
+    const session = await start('en-US');
     const { page } = session;
-    try {
-      await openApp(page);
-      await page.getByTestId('home-Settings').click();
-      await page.getByText('Select Language').waitFor();
-      expect(await checkedSegments(session)).toEqual(['segment-en']);
+    await openApp(page);
+    await page.getByTestId('home-Settings').click();
+    await page.getByText('Select Language').waitFor();
+    expect(await checkedSegments(session)).toEqual(['segment-en']);
 
-      await page.getByTestId('segment-es').click();
-      await page.getByText('Seleccione el idioma').waitFor();
-      expect(await checkedSegments(session)).toEqual(['segment-es']);
-      // The fixed labels stay as they are.
-      expect(await visibleText(page)).toContain('Settings');
-      expect(await page.getByTestId('settings-faq').innerText()).toBe('FAQ');
+    await page.getByTestId('segment-es').click();
+    await page.getByText('Seleccione el idioma').waitFor();
+    expect(await checkedSegments(session)).toEqual(['segment-es']);
+    // The fixed labels stay as they are.
+    expect(await visibleText(page)).toContain('Settings');
+    expect(await page.getByTestId('settings-faq').innerText()).toBe('FAQ');
 
-      await visible(page, 'topbar-back').click();
-      await page.getByText('Configuración').waitFor();
-      expect((await homeButtonTexts(session))[0]).toBe('Guía de condiciones');
+    await visible(page, 'topbar-back').click();
+    await page.getByText('Configuración').waitFor();
+    expect((await homeButtonTexts(session))[0]).toBe('Guía de condiciones');
 
-      await page.reload();
-      await page.getByText('Var Everu Condition Guide').waitFor();
-      expect(session.outsideRequests).toEqual([]);
-    } finally {
-      await session.close();
-    }
+    await page.reload();
+    await page.getByText('Var Everu Condition Guide').waitFor();
+    expect(session.outsideRequests).toEqual([]);
   });
 
   it('pops a screen with the browser back button and keeps the address free of screens', async () => {
-    const session = await startSession('en-US');
+    const session = await start('en-US');
     const { page } = session;
-    try {
-      await openApp(page);
-      const address = page.url();
-      await page.getByTestId('home-Settings').click();
-      await page.getByText('Select Language').waitFor();
-      expect(page.url()).toBe(address);
-      await page.goBack();
-      await page.getByTestId('home-Settings').waitFor({ state: 'visible' });
-      expect(await page.getByText('Select Language').isVisible()).toBe(false);
-    } finally {
-      await session.close();
-    }
+    await openApp(page);
+    const address = page.url();
+    await page.getByTestId('home-Settings').click();
+    await page.getByText('Select Language').waitFor();
+    expect(page.url()).toBe(address);
+    await page.goBack();
+    await page.getByTestId('home-Settings').waitFor({ state: 'visible' });
+    expect(await page.getByText('Select Language').isVisible()).toBe(false);
   });
 });
 
 describe('document export', () => {
+  const start = sessionPerTest();
+
   it('renders a framed document to a PDF whose text runs line feeds together', async () => {
-    const session = await startSession();
-    try {
-      const html = buildDocument({
-        lang: 'en',
-        title: 'Var Everu Condition Guide',
-        rules: [['body', ['margin: 0', 'font-family: Arial, sans-serif']]],
-        bodyAttributes: `style="${inline('padding: 32px')}"`,
-        body: '<h1>Condition Guide</h1>\n<h3>Condition:</h3>\n<p>First paragraph.\n\nSecond paragraph.</p>',
-      });
-      const text = await renderPdfText(session.page, html);
-      expect(text).toContain('Condition Guide');
-      expect(text).toContain('Condition:');
-      expect(text).toContain('First paragraph. Second paragraph.');
-    } finally {
-      await session.close();
-    }
+    const session = await start();
+    const html = buildDocument({
+      lang: 'en',
+      title: 'Var Everu Condition Guide',
+      rules: [['body', ['margin: 0', 'font-family: Arial, sans-serif']]],
+      bodyAttributes: `style="${inline('padding: 32px')}"`,
+      body: '<h1>Condition Guide</h1>\n<h3>Condition:</h3>\n<p>First paragraph.\n\nSecond paragraph.</p>',
+    });
+    const text = await renderPdfText(session.page, html);
+    expect(text).toContain('Condition Guide');
+    expect(text).toContain('Condition:');
+    expect(text).toContain('First paragraph. Second paragraph.');
   });
 });

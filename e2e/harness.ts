@@ -1,5 +1,9 @@
 import path from 'node:path';
 
+import en from '@/data/catalogues/en.json';
+import es from '@/data/catalogues/es.json';
+import fr from '@/data/catalogues/fr.json';
+
 import {
   chromium,
   type Browser,
@@ -16,6 +20,8 @@ export interface Session {
   outsideRequests: string[];
   /** The documents handed to the print dialog, as their HTML text. */
   printed: () => Promise<string[]>;
+  /** Waits until `count` documents have been handed to the print dialog, and gives them. */
+  printedCount: (count: number) => Promise<string[]>;
   close: () => Promise<void>;
 }
 
@@ -64,6 +70,14 @@ export async function startSession(
     outsideRequests,
     printed: () =>
       page.evaluate(() => (window as Window & { __printed?: string[] }).__printed ?? []),
+    printedCount: async (count) => {
+      await page.waitForFunction(
+        (expected) =>
+          ((window as Window & { __printed?: string[] }).__printed ?? []).length === expected,
+        count,
+      );
+      return page.evaluate(() => (window as Window & { __printed?: string[] }).__printed ?? []);
+    },
     close: () => browser.close(),
   };
 }
@@ -108,4 +122,173 @@ export async function axeViolations(page: Page): Promise<string[]> {
       (v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`,
     );
   });
+}
+
+const catalogues: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  en: en.qva,
+  es: es.qva,
+  fr: fr.qva,
+};
+
+/** What the app shows for a key in a language: its text, else the English one, else the key path. */
+export function textOf(language: string, key: string): string {
+  return catalogues[language]?.[key] ?? catalogues.en![key] ?? `qva.${key}`;
+}
+
+/**
+ * A fresh session for each test of the enclosing `describe`, closed when the test ends, passed or
+ * failed. Call the returned function inside the test to start it.
+ */
+export function sessionPerTest(): (
+  locale?: string,
+  viewport?: { width: number; height: number },
+) => Promise<Session> {
+  let current: Session | undefined;
+  afterEach(async () => {
+    await current?.close();
+    current = undefined;
+  });
+  return async (locale, viewport) => (current = await startSession(locale, viewport));
+}
+
+/**
+ * One session shared by every test of the enclosing `describe`, started before the first and
+ * closed after the last; `prepare` runs once, after the start.
+ */
+export function sessionPerBlock(
+  locale: string,
+  prepare: (session: Session) => Promise<void> = async () => {},
+): () => Session {
+  let current: Session | undefined;
+  beforeAll(async () => {
+    current = await startSession(locale);
+    await prepare(current);
+  });
+  afterAll(() => current?.close());
+  return () => {
+    if (!current) throw new Error('the session has not started');
+    return current;
+  };
+}
+
+/** Resolves once the page has drawn two more frames: whatever a press set going is on screen. */
+export async function drawn(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
+}
+
+/**
+ * Waits until `read` gives `expected`, reading again after each drawn frame, and gives the last
+ * value read, so a failing comparison shows what the page held instead.
+ */
+export async function eventually<T>(
+  page: Page,
+  read: () => Promise<T>,
+  expected: T,
+  timeoutMs = 5_000,
+): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  let value = await read();
+  while (!Object.is(value, expected) && Date.now() < deadline) {
+    await drawn(page);
+    value = await read();
+  }
+  return value;
+}
+
+/**
+ * Waits until the lazy list `list` has drawn the rows (elements matching `rowSelector`) over its
+ * whole visible window. The list draws one unbroken run of rows, so it is enough that a drawn row
+ * starts above the window's top edge (or the list is at its top) and another ends below its bottom
+ * edge, or the window has reached the end of what is drawn.
+ */
+export async function rowsDrawnInView(list: Locator, rowSelector: string): Promise<void> {
+  await list.evaluate(
+    (element, selector) =>
+      new Promise<void>((resolve) => {
+        const covered = () => {
+          const view = element.getBoundingClientRect();
+          const rows = Array.from(element.querySelectorAll(selector)).map((row) =>
+            row.getBoundingClientRect(),
+          );
+          if (rows.length === 0) return false;
+          const topCovered = element.scrollTop === 0 || rows.some((row) => row.top <= view.top);
+          const atEnd = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+          return topCovered && (atEnd || rows.some((row) => row.bottom >= view.bottom));
+        };
+        const check = () => (covered() ? resolve() : requestAnimationFrame(check));
+        check();
+      }),
+    rowSelector,
+  );
+}
+
+/**
+ * Whether the drawn content of `list` grows beyond `height` points within `withinMs`: scrolled to
+ * the end of what it has drawn, a lazy list draws its further rows, unless it holds no more. This
+ * is the one wait with a bound, since only a bound can tell that nothing more is coming.
+ */
+async function growsBeyond(list: Locator, height: number, withinMs = 2_000): Promise<boolean> {
+  return list.evaluate(
+    (element, [from, bound]) =>
+      new Promise<boolean>((resolve) => {
+        const deadline = performance.now() + bound!;
+        const check = () => {
+          if (element.scrollHeight > from!) resolve(true);
+          else if (performance.now() > deadline) resolve(false);
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+    [height, withinMs],
+  );
+}
+
+/**
+ * Every row of a lazy list, top to bottom, as [test id, text]: the list draws only the rows near
+ * view, so it is scrolled through `step` points at a time, each row taken once in the order it
+ * first appears, until the list draws nothing further. The text is the row's, or that of its
+ * first element matching `textSelector`. The list is left scrolled back to its top.
+ */
+export async function collectRows(
+  list: Locator,
+  rowSelector: string,
+  step: number,
+  textSelector?: string,
+): Promise<[id: string, text: string][]> {
+  // Keyed by id and text together: the rows of some lists share one test id.
+  const seen = new Map<string, [id: string, text: string]>();
+  for (let top = 0; ; top += step) {
+    const [reached, height] = await list.evaluate((element, y) => {
+      element.scrollTop = y;
+      return [element.scrollTop, element.scrollHeight];
+    }, top);
+    await rowsDrawnInView(list, rowSelector);
+    const rows = await list
+      .locator(rowSelector)
+      .evaluateAll(
+        (elements, inner) =>
+          elements.map((element) => [
+            element.getAttribute('data-testid')!,
+            (inner ? element.querySelector(inner) : element)?.textContent ?? '',
+          ]),
+        textSelector,
+      );
+    for (const [id, text] of rows) {
+      const key = `${id}\n${text}`;
+      if (!seen.has(key)) seen.set(key, [id!, text!]);
+    }
+    if (reached < top) {
+      if (!(await growsBeyond(list, height))) break;
+      top = reached;
+    }
+  }
+  await list.evaluate((element) => {
+    element.scrollTop = 0;
+  });
+  return [...seen.values()];
 }

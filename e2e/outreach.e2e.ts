@@ -1,15 +1,17 @@
 import appConfig from '../app.json';
-import en from '@/data/catalogues/en.json';
-import es from '@/data/catalogues/es.json';
 import faq from '@/data/faq.json';
 
-import { axeViolations, openApp, startSession, visible, type Session } from './harness';
-
-const catalogues: Record<string, Record<string, string>> = { en: en.qva, es: es.qva };
-
-function textOf(language: string, key: string): string {
-  return catalogues[language]?.[key] ?? catalogues.en![key] ?? `qva.${key}`;
-}
+import {
+  axeViolations,
+  collectRows,
+  drawn,
+  eventually,
+  openApp,
+  sessionPerTest,
+  textOf,
+  visible,
+  type Session,
+} from './harness';
 
 const addresses = appConfig.expo.extra;
 const links = [
@@ -20,7 +22,10 @@ const links = [
 ] as const;
 
 /** A session in which every address handed to the browser is recorded instead of opened. */
-async function shopSession(locale: string): Promise<Session> {
+async function shopSession(
+  startSession: ReturnType<typeof sessionPerTest>,
+  locale: string,
+): Promise<Session> {
   const session = await startSession(locale);
   await session.context.addInitScript(() => {
     const page = window as Window & { __opened?: string[] };
@@ -42,14 +47,9 @@ async function openShop(session: Session): Promise<void> {
   await session.page.getByTestId('shop-card').waitFor();
 }
 
-const faqQuestions = async (session: Session) =>
-  (await visible(session.page, 'faq-list').getByTestId('faq-question').allInnerTexts()).map((t) =>
-    t.trim(),
-  );
-
 describe('shop and events', () => {
+  const startSession = sessionPerTest();
   let session: Session;
-  afterEach(() => session?.close());
 
   it.each([
     ['en-US', 'en'],
@@ -57,7 +57,7 @@ describe('shop and events', () => {
   ])(
     'in %s shows the title and four labels of that language and a plain page',
     async (locale, language) => {
-      session = await shopSession(locale);
+      session = await shopSession(startSession, locale);
       const { page } = session;
       await openShop(session);
       expect(await visible(page, 'shop-card').isVisible()).toBe(true);
@@ -77,7 +77,7 @@ describe('shop and events', () => {
   );
 
   it('opens an address from its label only, never from its icon or the blank beside it', async () => {
-    session = await shopSession('en-US');
+    session = await shopSession(startSession, 'en-US');
     const { page } = session;
     await openShop(session);
     for (const [address] of links) {
@@ -85,11 +85,12 @@ describe('shop and events', () => {
       const row = (await page.getByTestId(`shop-row-${address}`).boundingBox())!;
       await page.mouse.click(row.x + row.width - 8, row.y + row.height / 2);
     }
-    await page.waitForTimeout(300);
+    await drawn(page);
     expect(await opened(session)).toEqual([]);
 
     for (const [address] of links) await page.getByTestId(`shop-link-${address}`).click();
-    await page.waitForTimeout(300);
+    const count = async () => (await opened(session)).length;
+    await eventually(page, count, links.length);
     expect(await opened(session)).toEqual(links.map(([address]) => addresses[address]));
     expect(addresses.trainingUrl).toBe(
       `${addresses.websiteUrl.replace(/\/$/, '')}/in-person-trainings`,
@@ -99,7 +100,7 @@ describe('shop and events', () => {
   });
 
   it('pops the screen from anywhere in the left zone of its bar', async () => {
-    session = await shopSession('en-US');
+    session = await shopSession(startSession, 'en-US');
     const { page } = session;
     await openShop(session);
     const zone = (await page.getByTestId('topbar-back').boundingBox())!;
@@ -113,8 +114,8 @@ describe('shop and events', () => {
 });
 
 describe('FAQ', () => {
+  const startSession = sessionPerTest();
   let session: Session;
-  afterEach(() => session?.close());
 
   it.each([
     ['en-US', 'en'],
@@ -122,25 +123,19 @@ describe('FAQ', () => {
   ])(
     'in %s has the fixed title "FAQ" and the questions in table order',
     async (locale, language) => {
-      session = await shopSession(locale);
+      session = await shopSession(startSession, locale);
       const { page } = session;
       await openShop(session);
       await page.getByTestId('shop-faq').click();
       await visible(page, 'faq-list').waitFor();
       expect(await visible(page, 'topbar-title').innerText()).toBe('FAQ');
-      const list = visible(page, 'faq-list');
-      const seen: string[] = [];
-      for (let top = 0; seen.length < faq.length; top += 600) {
-        const reached = await list.evaluate((element, y) => {
-          element.scrollTop = y;
-          return element.scrollTop;
-        }, top);
-        await page.waitForTimeout(150);
-        for (const question of await faqQuestions(session)) {
-          if (!seen.includes(question)) seen.push(question);
-        }
-        if (reached < top) break;
-      }
+      const rows = await collectRows(
+        visible(page, 'faq-list'),
+        '[data-testid="faq-row"]',
+        600,
+        '[data-testid="faq-question"]',
+      );
+      const seen = rows.map(([, text]) => text.trim());
       expect(seen).toEqual(faq.map((row) => textOf(language, row.question)));
       expect(await axeViolations(session.page)).toEqual([]);
     },
@@ -150,7 +145,7 @@ describe('FAQ', () => {
     ['ShopAndEvents', 'shop-faq', 'shop-card'],
     ['Settings', 'settings-faq', 'settings-faq'],
   ])('opened from %s goes back there', async (route, button, landmark) => {
-    session = await shopSession('en-US');
+    session = await shopSession(startSession, 'en-US');
     const { page } = session;
     await page.getByTestId(`home-${route}`).click();
     await page.getByTestId(button).click();

@@ -81,7 +81,7 @@ describe('ImageRegistry', () => {
     );
     const tableOils = new Set(oilTable.map((row) => row.icon));
     expect(new Set(registeredOils)).toEqual(tableOils);
-    expect(registeredOils).toHaveLength(93);
+    expect(registeredOils).toHaveLength(tableOils.size);
   });
 
   it('requires only PNG files that exist, one require per distinct image', () => {

@@ -1,5 +1,8 @@
 // The tables are data that screens trust blindly: a lost, reordered or misspelt key shows up only as
-// a key path on someone's phone. These cases pin every rule the five tables must keep.
+// a key path on someone's phone. These cases check the rules the five tables must keep: their row
+// counts, how their keys are formed, that every key resolves and every reference names a row, and
+// the rows the app fixes as given. They pin no list that adding an oil or a condition would change,
+// beyond the counts.
 import enCatalogue from './catalogues/en.json';
 import { applicationTable, bodySystemTable, conditionTable, faqTable, oilTable } from './tables';
 import { isGuidance, isPage, isProtocol, type ProtocolRecord } from './types';
@@ -12,75 +15,9 @@ const countBy = <T>(items: readonly T[], key: (item: T) => string | number) => {
   return counts;
 };
 
-const CONDITION_NAMES = words(`
-  abscessTooth abuseAbuseTrauma aches acidReflux acidosis acne acneScars addictions addisionsDisease adhd
-  adrenalFatigueAdrenalInsufficiency ageSpots aids alertness allergies als alzheimers anemia aneurysm anger
-  angina anorexia anxiety aphrodisiac appetiteSuppressant arrhythmia arthritis aspergersSyndrome asthma
-  atherosclerosis athletesFoot atopicDermatitis autism autoimmuneDisease autonomicNeuropathy backPain bacteria
-  badBreath bedWetting beeSting bellsPalsy bipolarDisorder birdFlu bladderInfection bloating bodyAches boils
-  boneCancer boneSpurs boneSupport brainInjury brokenBones brokenHeartSyndrome bronchitis bruising bugBites
-  bulimia burns bursitis candida cankerSores carpalTunnel celiacDisease cellularRepair cellulite
-  centralNervousSystemStimulant cerebralPalsy chickenPox cholera cholesterol chronicFatigue chronicPain
-  cirrhosis coldSore colds colic colitis concentration concussion congenitalHeartDisease congestion
-  conjunctivitis connectiveTissueDisease constipation convulsion copd coronaryArteryDisease cough cradleCap
-  creutzfeldtJakobDisease crohnsDisease croup cushingDisease cuts cysticFibrosis cystitis cysts dandruff
-  dehydration dementia depression dermatitis diabetes diaperRash diarrhea digestiveIssues disdain eColi
-  earacheEarInfection eczema edema emotionalTrauma emphysema encephalitis endometriosis epilepsy
-  epsteinBarrVirus errectileDysfunction exhaustion fattyLiver fear fever fibroidCysts fibromyalgia flu
-  foodAllergy foodPoisioning fungalInfection fungus gallbladderGallstones gastritis gerd giardia gingivitis
-  gout gravesDisease grief guillainBarreSyndrome hashimotosDisease hayFever headachesMigraines
-  hearingChallenges heartDisease heartburn heatstroke heavyMetalToxicity hematoma hemorrhoids hepatitis
-  herniatedDisc herpes highBloodPressure highBloodSugarHypertension hodgkinsLymphoma hotFlashes hyperactivity
-  hyperthyroidism hypoglycemia hypopituitarism hypothyroidism infections infertility insomnia intestinalGas
-  ibs keloid kidneyDisease kidneyInfection kidneyStones kyphosis lactoseIntolerance leukemia lice
-  liverDisease loneliness louGehrigsDisease lowBloodPressure lowBloodSugar lungCancer lupus lymeDisease
-  lymphedema macularDegeneration malaria mastitis melanoma meningitis menopause mentalFatigue mononucleosis
-  moodSwings mrsa mucus ms nausea neuralgiaNeuritis neuropathy obesity obsessiveCompulsiveDisorder
-  osteomyelitis ovarianCysts pancreatitis panicAttack parasites parkinsonsDisease phlebitis pinkEye
-  plantarFacitis pms pneumonia ptsd prostate psoriasis pulmonaryEmbolism rage rash raynaudsDisease
-  renalFailure restlessLegSyndrome rheumatoidArthritis rhinitis ringWorm rosacea rsv sarcoma
-  scarTissueScarring sciatica scleroderma scoliosis seizures selfDoubtSelfHate shingles
-  sinusInfectionSinusitis snoring soreThroat staphInfection stomachAche strep stretchMarks stroke sunburn
-  teething tendinitis tension thrombosis tinnitus tonsillitis toothache tuberculosis tumor ulcers
-  urinaryTractInfection vaginitis varicoseVeins vertigo viralInfectionsViralMeningitis vomiting warts
-  weightLoss wrinkles yeastInfection
-`);
+const CONDITION_NAMES = conditionTable.map((row) => row.name);
 
-// Condition keys that only the protocols' condition lists name, sorted.
-const EXTRA_CONDITION_NAMES = words(`
-  abdominalCramps abuse adrenalFatigue ankylosingSpondylitis apathy biliaryCholangitis bipolar bloodClots
-  blurredVision brainFog brainTumor breastCancer burnout cardiomyopathy cartilageDamage cervicalCancer
-  chemotherapySideEffects cholesterolProblems chronicInfections chronicSinusitis cold coldHandsAndFeet
-  colonCancer colonPolyps congestiveHeartFailure degenerativeDiscDisease discouragement diverticulitis
-  emotionalEating emotionalExhaustion eyeStrain fatigue fluidRetention frequentUrination frozenShoulder guilt
-  hairLoss hate headache heartPalpitations heavyLegs hiatalHernia hopelessness hormonalImbalance
-  immuneSupport incontinence indecision indigestion inflammation influenza irregularPeriods jetLag jointPain
-  jointStiffness lackOfDirection lackOfMotivation laryngitis leakyGut legCramps ligamentInjury liverCancer
-  liverDisorder lossOfSmell lossOfTaste lowConfidence lowEnergy lowLibido lowSelfEsteem lymphaticCongestion
-  lymphoma memoryLoss menstrualCramps moldExposure moodDisorders motionSickness muscleSpasms muscleTension
-  muscleWeakness nerveDamage nervousTension nightSweats nightmares numbness osteoarthritis osteopenia
-  osteoporosis ovarianCancer overactiveBladder overstimulation overwhelm oxidativeStress pancreaticCancer
-  pcos perimenopause phantomPain pleurisy poorCirculation poorPosture postSurgeryRecovery prostateCancer
-  resentment respiratoryInfections sadness sclerosingCholangitis seasonalAffectiveDisorder selfDoubt
-  selfHate sensoryProcessingDisorder shame shinSplints shortnessOfBreath skinCancer sleepApnea
-  sluggishMetabolism soreMuscles spiderVeins spinalStenosis sportsInjuries sprains stiffNeck stomachCancer
-  stomachFlu stress swelling swollenLymphNodes tennisElbow tensionHeadache thyroidCancer thyroidNodules
-  tmj toxinBuildup tremors uterineCancer viralInfections weakenedImmunity whoopingCough worry
-`);
-
-const OIL_NAMES = words(`
-  airBlend antiAgingBlend arborvitae basil bergamot birch blackPepper blackSpruce blendForWomen blueTansy
-  calmingBlend cardamom cassia cedarwood celerySeed cellularBlend centeringBlend cilantro cinnamon citronella
-  clarySage cleansingBlend clove comfortingBlend copaiba coriander cypress detoxificationBlend digestiveBlend
-  dill douglasFir encouragingBlend enlighteningBlend eucalyptus fennel focusBlend frankincense geranium
-  ginger grapefruit greenMandarin groundingBlend helichrysum inspiringBlend invigoratingBlend jasmine
-  joyfulBlend juniperBerry lavender lemon lemonEucalyptus lemongrass lime magnolia marjoram massageBlend
-  melissa metabolicBlend myrrh neroli oregano patchouli peppermint petitgrain pinkPepper protectiveBlend
-  ravintsara reassuringBlend renewingBlend repellentBlend respiratoryBlend restfulBlend romanChamomile rose
-  rosemary sandalwood siberianFir soothingBlend spearmint spikenard steadyingBlend tangerine teaTree
-  tensionBlend thyme topicalBlend turmeric upliftingBlend vetiver wildOrange winterGreen womensMonthlyBlend
-  yarrow ylangYlang
-`);
+const OIL_NAMES = oilTable.map((row) => row.oilName);
 
 const BODY_SYSTEM_NAMES = words(`
   cardiovascular digestive emotionalAndLimbic endocrine immune integumentary musculoskeletal nervous
@@ -97,6 +34,11 @@ const PAIR_STEPS: readonly [string, string][] = [
 ];
 
 const protocols = applicationTable.filter(isProtocol);
+// Condition keys that only the protocols' condition lists name.
+const EXTRA_CONDITION_NAMES = [
+  ...new Set(protocols.flatMap((row) => row.possibleCondition)),
+].filter((key) => !CONDITION_NAMES.includes(key));
+const CAMEL_KEY = /^[a-z][a-zA-Z0-9]*$/;
 const protocolAt = (rowNumber: number): ProtocolRecord => {
   const row = applicationTable[rowNumber - 1];
   if (!row || !isProtocol(row)) throw new Error(`row ${rowNumber} is no protocol`);
@@ -116,9 +58,10 @@ const numbered = (stem: string, count: number) =>
   Array.from({ length: count }, (_, i) => `${stem}Description${i + 1}`);
 
 describe('condition table', () => {
-  it('holds the 261 rows in their order', () => {
-    expect(conditionTable.map((row) => row.name)).toEqual(CONDITION_NAMES);
-    expect(CONDITION_NAMES).toHaveLength(261);
+  it('holds 261 rows, each named by its own lower-camel-case key', () => {
+    expect(conditionTable).toHaveLength(261);
+    expect(new Set(CONDITION_NAMES).size).toBe(261);
+    expect(CONDITION_NAMES.filter((name) => !CAMEL_KEY.test(name))).toEqual([]);
   });
 
   it('gives every row exactly its three fields', () => {
@@ -318,23 +261,22 @@ describe('question table', () => {
 });
 
 describe('application table', () => {
-  // [row, name key, icon, steps, body systems, conditions]
-  const PROTOCOLS: readonly [number, string, string, number, string, number][] = [
-    [4, 'intro1App', 'b13.png', 8, 'digestive immune urinary cardiovascular', 18],
-    [5, 'intro2App', 'b12.png', 8, 'musculoskeletal immune respiratory', 18],
-    [6, 'basicApp', 'default.png', 4, 'immune respiratory', 18],
-    [7, 'cardiovascular', 'b2.png', 10, 'cardiovascular immune urinary', 17],
-    [8, 'cellularApp', 'b3.png', 10, 'endocrine immune nervous cardiovascular digestive', 18],
-    [9, 'c2App', 'b1.png', 10, 'endocrine immune nervous digestive cardiovascular', 18],
-    [10, 'chiApp', 'b4.png', 11, 'musculoskeletal nervous cardiovascular immune respiratory', 18],
-    [11, 'digestiveApp', 'b5.png', 10, 'digestive cardiovascular urinary immune integumentary', 18],
+  // [row, name key, icon, steps, body systems]
+  const PROTOCOLS: readonly [number, string, string, number, string][] = [
+    [4, 'intro1App', 'b13.png', 8, 'digestive immune urinary cardiovascular'],
+    [5, 'intro2App', 'b12.png', 8, 'musculoskeletal immune respiratory'],
+    [6, 'basicApp', 'default.png', 4, 'immune respiratory'],
+    [7, 'cardiovascular', 'b2.png', 10, 'cardiovascular immune urinary'],
+    [8, 'cellularApp', 'b3.png', 10, 'endocrine immune nervous cardiovascular digestive'],
+    [9, 'c2App', 'b1.png', 10, 'endocrine immune nervous digestive cardiovascular'],
+    [10, 'chiApp', 'b4.png', 11, 'musculoskeletal nervous cardiovascular immune respiratory'],
+    [11, 'digestiveApp', 'b5.png', 10, 'digestive cardiovascular urinary immune integumentary'],
     [
       12,
       'emobicApp',
       'b6.png',
       10,
       'emotionalAndLimbic endocrine cardiovascular respiratory immune',
-      18,
     ],
     [
       13,
@@ -342,7 +284,6 @@ describe('application table', () => {
       'b7.png',
       10,
       'emotionalAndLimbic endocrine cardiovascular nervous digestive',
-      18,
     ],
     [
       14,
@@ -350,39 +291,35 @@ describe('application table', () => {
       'b8.png',
       10,
       'endocrine emotionalAndLimbic cardiovascular integumentary digestive',
-      18,
     ],
-    [15, 'idApp', 'b9.png', 10, 'immune respiratory cardiovascular endocrine', 18],
+    [15, 'idApp', 'b9.png', 10, 'immune respiratory cardiovascular endocrine'],
     [
       16,
       'inflammatoryApp',
       'b10.png',
       10,
       'musculoskeletal nervous immune cardiovascular digestive',
-      18,
     ],
-    [17, 'lymphaticApp', 'b22.png', 10, 'cardiovascular urinary immune respiratory', 18],
-    [18, 'maximApp', 'b15.png', 10, 'immune endocrine cardiovascular', 18],
+    [17, 'lymphaticApp', 'b22.png', 10, 'cardiovascular urinary immune respiratory'],
+    [18, 'maximApp', 'b15.png', 10, 'immune endocrine cardiovascular'],
     [
       19,
       'neurologicalApp',
       'b16.png',
       11,
       'nervous musculoskeletal cardiovascular endocrine emotionalAndLimbic',
-      18,
     ],
-    [20, 'osteoApp', 'b17.png', 10, 'musculoskeletal immune cardiovascular urinary', 18],
-    [21, 'purposeApp', 'b18.png', 10, 'emotionalAndLimbic nervous endocrine immune', 18],
-    [22, 'respiratoryApp', 'b19.png', 10, 'respiratory cardiovascular immune urinary', 18],
+    [20, 'osteoApp', 'b17.png', 10, 'musculoskeletal immune cardiovascular urinary'],
+    [21, 'purposeApp', 'b18.png', 10, 'emotionalAndLimbic nervous endocrine immune'],
+    [22, 'respiratoryApp', 'b19.png', 10, 'respiratory cardiovascular immune urinary'],
     [
       23,
       'sensoryApp',
       'b20.png',
       11,
       'nervous endocrine cardiovascular emotionalAndLimbic digestive',
-      17,
     ],
-    [24, 'solarApp', 'b21.png', 10, 'endocrine cardiovascular urinary emotionalAndLimbic', 16],
+    [24, 'solarApp', 'b21.png', 10, 'endocrine cardiovascular urinary emotionalAndLimbic'],
   ];
   const ROWS_WITH_A2 = [8, 9, 12, 13, 14, 17, 19, 21, 22, 23, 24];
   const ROWS_CLOSING_WITH_A8 = [7, 10, 11, 15, 16, 17, 18, 20, 22];
@@ -436,15 +373,15 @@ describe('application table', () => {
   });
 
   it.each(PROTOCOLS)(
-    'row %i (%s) has icon %s, %i steps, its body systems and conditions',
-    (n, name, icon, stepCount, systems, conditionCount) => {
+    'row %i (%s) has icon %s, %i steps, its body systems and distinct conditions',
+    (n, name, icon, stepCount, systems) => {
       const row = protocolAt(n);
       expect(row.applicationName).toBe(name);
       expect(row.icon).toBe(icon);
       expect(row.steps).toHaveLength(stepCount);
       expect(row.bodySystem).toEqual(words(systems));
-      expect(row.possibleCondition).toHaveLength(conditionCount);
-      expect(new Set(row.possibleCondition).size).toBe(conditionCount);
+      expect(row.possibleCondition.length).toBeGreaterThan(0);
+      expect(new Set(row.possibleCondition).size).toBe(row.possibleCondition.length);
     },
   );
 
@@ -590,12 +527,9 @@ describe('application table', () => {
     }
   });
 
-  it('draws conditions from the condition table and exactly 137 further keys', () => {
-    const named = new Set(protocols.flatMap((row) => row.possibleCondition));
-    const extra = [...named].filter((key) => !CONDITION_NAMES.includes(key)).sort();
-    expect(extra).toEqual(EXTRA_CONDITION_NAMES);
-    expect(extra).toHaveLength(137);
-    for (const key of extra) expect(key).toMatch(/^[a-z][a-zA-Z0-9]*$/);
+  it('names conditions by condition keys: rows of the condition table, or further keys of that form', () => {
+    expect(EXTRA_CONDITION_NAMES.length).toBeGreaterThan(0);
+    expect(EXTRA_CONDITION_NAMES.filter((key) => !CAMEL_KEY.test(key))).toEqual([]);
   });
 });
 
@@ -618,10 +552,11 @@ describe('oil table', () => {
     ['metabolicBlend', 'metaboloicBlendProps'],
   ];
 
-  it('holds the 94 oils in ascending order of key', () => {
+  it('holds the 94 oils in ascending order of key, each key its own', () => {
     const names = oilTable.map((row) => row.oilName);
-    expect(names).toEqual(OIL_NAMES);
-    expect(OIL_NAMES).toHaveLength(94);
+    expect(names).toHaveLength(94);
+    expect(new Set(names).size).toBe(names.length);
+    expect(names.filter((name) => !CAMEL_KEY.test(name))).toEqual([]);
     expect([...names].sort()).toEqual(names);
     expect([...names].sort((a, b) => a.toLowerCase().localeCompare(b.toLowerCase(), 'en'))).toEqual(
       names,
@@ -790,24 +725,15 @@ describe('oil table', () => {
       expect(oilNamed(name).properties).toBe(key);
     });
 
-    it('uses "Properties" from airBlend to cypress and from jasmine to lemonEucalyptus, "Props" elsewhere', () => {
+    it('names the properties of every other row by its key and "Properties" or "Props"', () => {
       const departing = new Map(PROPERTY_DEPARTURES);
-      const inRange = (i: number, from: string, to: string) =>
-        i >= OIL_NAMES.indexOf(from) && i <= OIL_NAMES.indexOf(to);
-      const suffixes = oilTable.map((row, i) => {
-        const suffix =
-          inRange(i, 'airBlend', 'cypress') || inRange(i, 'jasmine', 'lemonEucalyptus')
-            ? 'Properties'
-            : 'Props';
-        expect(row.properties).toBe(departing.get(row.oilName) ?? `${row.oilName}${suffix}`);
-        return suffix;
-      });
-      expect(countBy(suffixes, (suffix) => suffix)).toEqual(
-        new Map([
-          ['Properties', 33],
-          ['Props', 61],
-        ]),
+      const offenders = oilTable.filter((row) =>
+        departing.has(row.oilName)
+          ? row.properties !== departing.get(row.oilName)
+          : ![`${row.oilName}Properties`, `${row.oilName}Props`].includes(row.properties),
       );
+      expect(offenders.map((row) => row.oilName)).toEqual([]);
+      expect(new Set(oilTable.map((row) => row.properties)).size).toBe(oilTable.length);
     });
   });
 
@@ -861,9 +787,9 @@ describe('oil table', () => {
       }
     });
 
-    it('gives 93 distinct pictures, melissa and myrrh sharing one', () => {
+    it('gives every oil a picture of its own, but melissa and myrrh, which share one', () => {
       const icons = countBy(oilTable, (row) => row.icon);
-      expect(icons.size).toBe(93);
+      expect(icons.size).toBe(oilTable.length - 1);
       const shared = oilTable.filter((row) => icons.get(row.icon) !== 1).map((row) => row.oilName);
       expect(shared).toEqual(['melissa', 'myrrh']);
     });
@@ -913,9 +839,10 @@ describe('English names', () => {
   describe('condition names', () => {
     const texts = conditionNames.map((key) => textOf(key) ?? '');
 
-    it('covers 398 distinct keys with 398 distinct texts', () => {
-      expect(new Set(conditionNames).size).toBe(398);
-      expect(new Set(texts).size).toBe(398);
+    it('gives distinct condition keys distinct texts', () => {
+      const distinctKeys = [...new Set(conditionNames)];
+      const distinctTexts = new Set(distinctKeys.map((key) => textOf(key)));
+      expect(distinctTexts.size).toBe(distinctKeys.length);
     });
 
     it('keeps every name a title of 3 to 52 characters', () => {
@@ -933,8 +860,9 @@ describe('English names', () => {
       expect(offenders).toEqual([]);
     });
 
-    it('lets only "Acne" and "Acne Scars" contain "acne"', () => {
-      expect(texts.filter((text) => text.toLowerCase().includes('acne'))).toEqual([
+    it('lets only "Acne" and "Acne Scars" of the condition list contain "acne"', () => {
+      const listed = CONDITION_NAMES.map((key) => textOf(key) ?? '');
+      expect(listed.filter((text) => text.toLowerCase().includes('acne'))).toEqual([
         'Acne',
         'Acne Scars',
       ]);

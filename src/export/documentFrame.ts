@@ -1,7 +1,7 @@
 /** One style rule: a selector and its declarations, in order ("margin: 0"). */
 export type StyleRule = readonly [selector: string, declarations: readonly string[]];
 
-export interface DocumentParts {
+interface DocumentParts {
   /** The `lang` attribute of the root element; absent when undefined. */
   lang?: string;
   /** Inserted as it stands: document texts are never escaped. */
@@ -12,7 +12,7 @@ export interface DocumentParts {
   body: string;
 }
 
-export function styleRules(rules: readonly StyleRule[]): string {
+function styleRules(rules: readonly StyleRule[]): string {
   return rules
     .map(([selector, declarations]) => `${selector} { ${declarations.join('; ')}; }`)
     .join('\n');

@@ -5,10 +5,7 @@ import { runExport, type ExportServices } from './exportSteps';
  * document as a PDF or sends it on; that dialog is the share step too. The document is printed
  * from a hidden frame of its own, since printing the page itself would print the app.
  */
-export function printInHiddenFrame(
-  html: string,
-  doc: Document = document,
-): Promise<{ uri: string }> {
+function printInHiddenFrame(html: string, doc: Document = document): Promise<{ uri: string }> {
   return new Promise((resolve, reject) => {
     const frame = doc.createElement('iframe');
     frame.setAttribute('aria-hidden', 'true');

@@ -6,7 +6,7 @@ import fr from '@/data/catalogues/fr.json';
 export type Catalogue = ReadonlyMap<string, string>;
 
 /** The stored form of a catalogue file: one group, `qva`, of string members. */
-export interface CatalogueFile {
+interface CatalogueFile {
   qva: Record<string, string>;
 }
 

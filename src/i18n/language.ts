@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 /**
- * A tiny store for the active language. Every mounted screen reads it through `useActiveLanguage`,
+ * A tiny store for the active language. Every mounted screen reads it through `useTranslate`,
  * so a change redraws the whole stack, not just the screen on top. Nothing is persisted: each
  * launch starts again from the device language.
  */

@@ -1,31 +1,21 @@
+import { useMemo } from 'react';
+
 import { shippedCatalogues, type Catalogue } from './catalogues';
 import { deviceLocaleTag, languageOfTag } from './deviceLanguage';
 import { LanguageStore, useLanguageOf } from './language';
 
 export const FALLBACK_LANGUAGE = 'en';
-const GROUP_PREFIX = 'qva.';
+export const GROUP_PREFIX = 'qva.';
+
+/** A lookup of `qva.<key>` in one language, as screens and document templates are handed it. */
+export type Translate = (key: string) => string;
 
 /**
- * Looks `qva.<key>` up in `catalogues`: the active language's text (an empty text counts as
- * present), else the fallback language's, else the lookup key itself so the gap is visible.
- * Texts come back exactly as stored; nothing in them is interpreted.
- */
-export function lookUp(
-  catalogues: ReadonlyMap<string, Catalogue>,
-  language: string,
-  key: string,
-): string {
-  if (!key.startsWith(GROUP_PREFIX)) return key;
-  const entry = key.slice(GROUP_PREFIX.length);
-  const own = catalogues.get(language)?.get(entry);
-  if (own !== undefined) return own;
-  return catalogues.get(FALLBACK_LANGUAGE)?.get(entry) ?? key;
-}
-
-/**
- * The same answers as `lookUp`, from one map per language that already holds the English fallback
- * under the full lookup key: a call is a single `Map.get`, with no slicing and no second lookup.
- * Each language's map is built the first time that language is used.
+ * Looks `qva.<key>` up: the language's text (an empty text counts as present), else the fallback
+ * language's, else the lookup key itself so the gap is visible. Texts come back exactly as stored;
+ * nothing in them is interpreted. Each language has one map that already holds the English fallback
+ * under the full lookup key, so a call is a single `Map.get`; the map is built at the language's
+ * first use.
  */
 export function createTranslator(
   catalogues: ReadonlyMap<string, Catalogue>,
@@ -53,10 +43,11 @@ export function createTranslator(
   return (language, key) => resolve(language).get(key) ?? key;
 }
 
-export const languageStore = new LanguageStore(languageOfTag(deviceLocaleTag()));
+const languageStore = new LanguageStore(languageOfTag(deviceLocaleTag()));
 // The device language's map is ready before the first draw; another one is built at its first use.
 const shippedTranslator = createTranslator(shippedCatalogues, [languageStore.get()]);
 
+/** The active language's text of `key`, for code outside the screens (documents, say). */
 export function translate(key: string): string {
   return shippedTranslator(languageStore.get(), key);
 }
@@ -70,7 +61,12 @@ export function activeLanguage(): string {
   return languageStore.get();
 }
 
-/** Subscribes the calling component to language changes and gives the active code. */
-export function useActiveLanguage(): string {
-  return useLanguageOf(languageStore);
+/**
+ * The lookup a screen reads its texts through. It subscribes the calling component to language
+ * changes, and the function it returns is a new one for each language, so a memoised row that is
+ * handed it redraws when the language changes and at no other time.
+ */
+export function useTranslate(): Translate {
+  const language = useLanguageOf(languageStore);
+  return useMemo(() => (key: string) => shippedTranslator(language, key), [language]);
 }

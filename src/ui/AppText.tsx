@@ -4,15 +4,15 @@ import { Text as PaperText } from 'react-native-paper';
 
 import { colors, lineHeights, sizes } from './theme';
 
-export type TextSize = 'h1' | 'h2' | 'lg';
-export type MaterialRole = 'titleSmall' | 'titleLarge' | 'labelLarge' | 'bodyMedium';
+type TextSize = 'h1' | 'h2' | 'lg';
+type MaterialVariant = 'titleSmall' | 'titleLarge' | 'labelLarge' | 'bodyMedium';
 
 interface AppTextProps {
   children: ReactNode;
   size?: TextSize;
   bold?: boolean;
-  /** A Material type-scale role instead of one of the app's own sizes. */
-  role?: MaterialRole;
+  /** A Material type-scale variant instead of one of the app's own sizes. */
+  variant?: MaterialVariant;
   color?: string;
   heading?: boolean;
   style?: StyleProp<TextStyle>;
@@ -22,12 +22,12 @@ interface AppTextProps {
   testID?: string;
 }
 
-/** The one text element of the app: a named size and weight, or a Material role. */
+/** The one text element of the app: a named size and weight, or a Material type-scale variant. */
 export function AppText({
   children,
   size = 'lg',
   bold = false,
-  role,
+  variant,
   color,
   heading = false,
   style,
@@ -43,10 +43,10 @@ export function AppText({
     testID,
     role: heading ? ('heading' as const) : onPress ? ('link' as const) : undefined,
   };
-  if (role) {
+  if (variant) {
     return (
       <PaperText
-        variant={role}
+        variant={variant}
         {...shared}
         style={[{ color: color ?? colors.text }, bold && styles.bold, style]}
       >

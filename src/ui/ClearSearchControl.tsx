@@ -1,9 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { translate } from '@/i18n/translate';
+import { useTranslate } from '@/i18n/translate';
 
-import { colors } from './theme';
+import { colors, spacing } from './theme';
 
 interface ClearSearchControlProps {
   /** Glyph size in points. */
@@ -14,11 +14,12 @@ interface ClearSearchControlProps {
 
 /** The "close-circle" control beside a search field: empties the text and closes the field. */
 export function ClearSearchControl({ size, onPress, testID }: ClearSearchControlProps) {
+  const t = useTranslate();
   return (
     <Pressable
       onPress={onPress}
       role="button"
-      accessibilityLabel={translate('qva.a11yClearSearch')}
+      accessibilityLabel={t('qva.a11yClearSearch')}
       hitSlop={10}
       style={styles.control}
       testID={testID}
@@ -30,6 +31,6 @@ export function ClearSearchControl({ size, onPress, testID }: ClearSearchControl
 
 const styles = StyleSheet.create({
   control: {
-    marginLeft: 4,
+    marginLeft: spacing.xs,
   },
 });

@@ -20,11 +20,12 @@ interface ContentCardProps {
   /** A picture across the card's whole width, above the padded content. */
   picture?: ImageSourcePropType;
   pictureHeight?: number;
-  /** Drop the inner padding, for cards whose content lays itself out. */
-  padded?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+// Marks every card in the browser build, where the content tests look for empty ones.
+const cardMark = { card: 'true' } as const;
 
 export function ContentCard({
   children,
@@ -32,7 +33,6 @@ export function ContentCard({
   widthFraction,
   picture,
   pictureHeight = 150,
-  padded = true,
   style,
   testID,
 }: ContentCardProps) {
@@ -40,8 +40,7 @@ export function ContentCard({
   return (
     <View
       testID={testID}
-      // Marks every card in the browser build, where the content tests look for empty ones.
-      {...({ dataSet: { card: 'true' } } as object)}
+      dataSet={cardMark}
       style={[
         styles.card,
         { backgroundColor: color ?? colors.card },
@@ -57,7 +56,7 @@ export function ContentCard({
           accessibilityIgnoresInvertColors
         />
       )}
-      <View style={padded && styles.inner}>{children}</View>
+      <View style={styles.inner}>{children}</View>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { FlatList, StyleSheet, type FlatListProps } from 'react-native';
 
+import { spacing } from './theme';
 import { useWindowFraction } from './useWindowFraction';
 
 type LazyListProps<T> = Omit<FlatListProps<T>, 'style' | 'contentContainerStyle'> & {
@@ -38,6 +39,6 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   content: {
-    paddingBottom: 24,
+    paddingBottom: spacing.lg,
   },
 });

@@ -1,6 +1,10 @@
 import { View } from 'react-native';
 
-/** A blank block of `height` points between two blocks of a screen. */
-export function Spacer({ height }: { height: number }) {
-  return <View style={{ height }} accessible={false} importantForAccessibility="no" />;
+import { spacing, type SpacingName } from './theme';
+
+/** A blank block between two blocks of a screen, one step of the spacing scale high. */
+export function Spacer({ size }: { size: SpacingName }) {
+  return (
+    <View style={{ height: spacing[size] }} accessible={false} importantForAccessibility="no" />
+  );
 }

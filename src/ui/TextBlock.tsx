@@ -16,7 +16,7 @@ export function TextBlock({ heading, text, testID }: TextBlockProps) {
       <AppText bold heading>
         {heading}
       </AppText>
-      <Spacer height={16} />
+      <Spacer size="md" />
       <ContentCard widthFraction={widths.narrow} testID={testID}>
         <AppText>{text}</AppText>
       </ContentCard>

@@ -1,14 +1,14 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { back } from '@/app/navigation';
-import { translate, useActiveLanguage } from '@/i18n/translate';
+import { back } from '@/navigation/navigation';
+import { useTranslate } from '@/i18n/translate';
 
 import { AppText } from './AppText';
-import { colors } from './theme';
+import { colors, spacing } from './theme';
 
-export type TopBarAction = 'share' | 'magnify';
+type TopBarAction = 'share' | 'magnify';
 
 interface TopBarProps {
   title: string;
@@ -27,7 +27,7 @@ const actionLabelKey: Record<TopBarAction, string> = {
 };
 
 export function TopBar({ title, action, onAction, color, centred = false }: TopBarProps) {
-  useActiveLanguage();
+  const t = useTranslate();
   if (centred) {
     return (
       <View style={styles.centred}>
@@ -35,11 +35,11 @@ export function TopBar({ title, action, onAction, color, centred = false }: TopB
           style={styles.side}
           onPress={back}
           role="button"
-          accessibilityLabel={translate('qva.a11yBack')}
+          accessibilityLabel={t('qva.a11yBack')}
           testID="topbar-back"
         >
           <View style={styles.chevron}>
-            <Ionicons aria-hidden name="chevron-back" size={20} color={colors.dark} />
+            <Ionicons aria-hidden name="chevron-back" size={20} color={colors.text} />
           </View>
         </Pressable>
         <View style={styles.middle}>
@@ -52,14 +52,14 @@ export function TopBar({ title, action, onAction, color, centred = false }: TopB
     );
   }
   // On a system's own colour the bar's ink is pure black, which keeps its contrast on every one.
-  const ink = color === undefined ? colors.dark : colors.ink;
+  const ink = color === undefined ? colors.text : colors.onSystemColour;
   return (
     <Appbar style={{ backgroundColor: color ?? colors.bar }} testID="topbar">
       <Appbar.Action
         icon="arrow-left"
         onPress={back}
         color={ink}
-        accessibilityLabel={translate('qva.a11yBack')}
+        accessibilityLabel={t('qva.a11yBack')}
         testID="topbar-back"
       />
       <Appbar.Content
@@ -74,7 +74,7 @@ export function TopBar({ title, action, onAction, color, centred = false }: TopB
           icon={action}
           color={ink}
           onPress={onAction}
-          accessibilityLabel={translate(actionLabelKey[action])}
+          accessibilityLabel={t(actionLabelKey[action])}
           testID={`topbar-${action}`}
         />
       )}
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   chevron: {
-    paddingLeft: 16,
+    paddingLeft: spacing.md,
   },
   middle: {
     flex: 4,

@@ -7,22 +7,30 @@ export const colors = {
   barBorder: '#D9D0C1',
   card: 'rgba(255, 255, 255, 0.92)',
   text: '#1F2A2E',
-  dark: '#1F2A2E',
-  /** Text and icons on the body systems' own colours. */
-  ink: '#000000',
+  /**
+   * Text and icons on a body system's own colour. Pure black: on the two darkest system colours
+   * (#8889BA and #939598) the text colour falls just short of a 4.5 contrast ratio; black stays
+   * above 6.
+   */
+  onSystemColour: '#000000',
   muted: '#6B7478',
   button: '#000000',
   buttonLabel: '#FFFFFF',
   accent: '#2F5D50',
 } as const;
 
+/** The blanks between and around blocks, in points; `row` stands between the rows of a list. */
 export const spacing = {
   xs: 4,
   sm: 8,
+  row: 10,
   md: 16,
   lg: 24,
   xl: 32,
+  xxl: 96,
 } as const;
+
+export type SpacingName = keyof typeof spacing;
 
 /** Line heights that keep long paragraphs comfortable to read on a phone. */
 export const lineHeights = {
@@ -35,7 +43,6 @@ export const sizes = {
   h1: 36,
   h2: 30,
   lg: 16,
-  barHeight: 56,
   cardRadius: 12,
 } as const;
 

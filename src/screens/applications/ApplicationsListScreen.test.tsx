@@ -1,17 +1,18 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { open } from '@/app/navigation';
+import { open } from '@/navigation/navigation';
 import { applicationTable } from '@/data/tables';
+import { screenProps } from '@/testing/screenProps';
 
 import { ApplicationsListScreen } from './ApplicationsListScreen';
 
-jest.mock('@/app/navigation', () => ({ open: jest.fn(), back: jest.fn() }));
+jest.mock('@/navigation/navigation', () => ({ open: jest.fn(), back: jest.fn() }));
 
 const openMock = jest.mocked(open);
 const rowWithId = (id: string) => applicationTable.find((row) => row.id === id)!;
 
 async function showList() {
-  render(<ApplicationsListScreen />);
+  render(<ApplicationsListScreen {...screenProps('ApplicationsList')} />);
   // Lets the icon font finish loading inside the test.
   await act(async () => {});
 }

@@ -1,112 +1,85 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { View, type ListRenderItem } from 'react-native';
 
-import { open } from '@/app/navigation';
 import { applicationTable } from '@/data/tables';
 import {
   isGuidance,
+  isPage,
   type ApplicationRecord,
   type GuidanceRecord,
   type PageRecord,
   type ProtocolRecord,
 } from '@/data/types';
-import { translate, useActiveLanguage } from '@/i18n/translate';
+import { useTranslate, type Translate } from '@/i18n/translate';
+import { open } from '@/navigation/navigation';
+import type { ScreenProps } from '@/navigation/routes';
 import { AppText } from '@/ui/AppText';
 import { ContentCard } from '@/ui/ContentCard';
-import { RegistryImage } from '@/ui/RegistryImage';
 import { LazyList } from '@/ui/LazyList';
+import { PictureRow } from '@/ui/PictureRow';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { Spacer } from '@/ui/Spacer';
-import { widths } from '@/ui/theme';
+import { spacing, widths } from '@/ui/theme';
 import { TopBar } from '@/ui/TopBar';
 
 /**
  * Where a card leads is decided by the row's identifier alone: the two guide pages by their fixed
  * identifiers, every other row to a protocol's detail.
  */
-export function openApplicationRow(row: PageRecord | ProtocolRecord): void {
-  if (row.id === 'introduction') open('Introduction', row as PageRecord);
-  else if (row.id === 'instructions') open('Instructions', row);
-  else open('GenericApp', row as ProtocolRecord);
+function openApplicationRow(row: PageRecord | ProtocolRecord): void {
+  if (!isPage(row)) open('GenericApp', row);
+  else if (row.id === 'introduction') open('Introduction', row);
+  else open('Instructions', row);
 }
 
 /** The three guidance lines: read, not pressed. */
-function GuidanceCard({ row }: { row: GuidanceRecord }) {
-  return (
-    <ContentCard testID="applications-guidance">
-      <AppText>{translate(`qva.${row.instruction1}`)}</AppText>
-      <Spacer height={16} />
-      <AppText>{translate(`qva.${row.instruction2}`)}</AppText>
-      <Spacer height={16} />
-      <AppText>{translate(`qva.${row.instruction3}`)}</AppText>
-    </ContentCard>
-  );
-}
-
-function ApplicationCard({ row }: { row: PageRecord | ProtocolRecord }) {
-  return (
-    <ContentCard testID="applications-card">
-      <Pressable
-        onPress={() => openApplicationRow(row)}
-        role="button"
-        style={styles.line}
-        testID={`application-${row.applicationName}`}
-      >
-        <RegistryImage name={row.icon} size={40} radius={20} />
-        <View style={styles.gap} />
-        <AppText style={styles.name}>{translate(`qva.${row.applicationName}`)}</AppText>
-      </Pressable>
-    </ContentCard>
-  );
-}
-
-// Drawn with the language as a prop so that a language change redraws every memoised row.
-const ApplicationRow = memo(function ApplicationRow({
-  row,
-}: {
-  row: ApplicationRecord;
-  language: string;
-}) {
+const GuidanceCard = memo(function GuidanceCard({ row, t }: { row: GuidanceRecord; t: Translate }) {
   return (
     <View>
-      {isGuidance(row) ? <GuidanceCard row={row} /> : <ApplicationCard row={row} />}
-      <Spacer height={10} />
+      <ContentCard testID="applications-guidance">
+        <AppText>{t(`qva.${row.instruction1}`)}</AppText>
+        <Spacer size="md" />
+        <AppText>{t(`qva.${row.instruction2}`)}</AppText>
+        <Spacer size="md" />
+        <AppText>{t(`qva.${row.instruction3}`)}</AppText>
+      </ContentCard>
+      <Spacer size="row" />
     </View>
   );
 });
 
 const rowKey = (row: ApplicationRecord) => row.id;
 
-export function ApplicationsListScreen() {
-  const language = useActiveLanguage();
-  const renderItem: ListRenderItem<ApplicationRecord> = ({ item }) => (
-    <ApplicationRow row={item} language={language} />
-  );
+export function ApplicationsListScreen(_props: ScreenProps<'ApplicationsList'>) {
+  const t = useTranslate();
+  const renderItem: ListRenderItem<ApplicationRecord> = ({ item }) =>
+    isGuidance(item) ? (
+      <GuidanceCard row={item} t={t} />
+    ) : (
+      <PictureRow
+        item={item}
+        onOpen={openApplicationRow}
+        label={t(`qva.${item.applicationName}`)}
+        picture={item.icon}
+        pictureSize={40}
+        pictureRadius={20}
+        gap={spacing.md}
+        testID={`application-${item.applicationName}`}
+        cardTestID="applications-card"
+      />
+    );
 
   return (
-    <ScreenFrame topBar={<TopBar title={translate('qva.qvaApplications')} />}>
-      <Spacer height={10} />
+    <ScreenFrame topBar={<TopBar title={t('qva.qvaApplications')} />}>
+      <Spacer size="row" />
       <LazyList
         data={applicationTable}
         keyExtractor={rowKey}
         renderItem={renderItem}
-        extraData={language}
+        extraData={t}
         widthFraction={widths.wide}
         testID="applications-list"
       />
     </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  line: {
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  gap: {
-    width: 16,
-  },
-  name: {
-    flexShrink: 1,
-  },
-});

@@ -1,23 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { open } from '@/app/navigation';
-import { useItem } from '@/app/useItem';
+import { open } from '@/navigation/navigation';
 import { applicationTable } from '@/data/tables';
 import { isProtocol, type ProtocolRecord } from '@/data/types';
+import { screenProps } from '@/testing/screenProps';
 
 import { GenericAppScreen } from './GenericAppScreen';
 
-jest.mock('@/app/useItem', () => ({ useItem: jest.fn() }));
-jest.mock('@/app/navigation', () => ({ open: jest.fn(), back: jest.fn() }));
+jest.mock('@/navigation/navigation', () => ({ open: jest.fn(), back: jest.fn() }));
 
 const protocol = (name: string) =>
   applicationTable.find(
     (row): row is ProtocolRecord => isProtocol(row) && row.applicationName === name,
   )!;
 
-async function showProtocol(name: string) {
-  jest.mocked(useItem).mockReturnValue(protocol(name));
-  render(<GenericAppScreen />);
+async function showProtocol(name: string, item: ProtocolRecord = protocol(name)) {
+  render(<GenericAppScreen {...screenProps('GenericApp', { item })} />);
   await act(async () => {});
 }
 
@@ -38,9 +36,7 @@ describe('GenericAppScreen', () => {
   });
 
   it('shows a single body system without any line feed', async () => {
-    jest.mocked(useItem).mockReturnValue({ ...protocol('basicApp'), bodySystem: ['immune'] });
-    render(<GenericAppScreen />);
-    await act(async () => {});
+    await showProtocol('basicApp', { ...protocol('basicApp'), bodySystem: ['immune'] });
     expect(screen.getByTestId('protocol-bodysystems')).toHaveTextContent('Immune', {
       exact: true,
     });

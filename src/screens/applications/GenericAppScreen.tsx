@@ -1,37 +1,37 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { open } from '@/app/navigation';
-import { useItem } from '@/app/useItem';
 import type { ApplicationStep } from '@/data/types';
 import { printAndShare } from '@/export/printAndShare';
-import { translate, useActiveLanguage } from '@/i18n/translate';
+import { useTranslate, type Translate } from '@/i18n/translate';
+import { open } from '@/navigation/navigation';
+import type { ScreenProps } from '@/navigation/routes';
+import { keysAsParagraphs } from '@/text/paragraphs';
 import { AppText } from '@/ui/AppText';
+import { DetailBody, TextBlocks } from '@/ui/DetailBody';
 import { RegistryImage } from '@/ui/RegistryImage';
 import { ScreenFrame } from '@/ui/ScreenFrame';
-import { ScrollBody } from '@/ui/ScrollBody';
 import { Spacer } from '@/ui/Spacer';
-import { widths } from '@/ui/theme';
-import { TextBlock } from '@/ui/TextBlock';
+import { spacing, widths } from '@/ui/theme';
 import { TopBar } from '@/ui/TopBar';
 import { useWindowFraction } from '@/ui/useWindowFraction';
 
 import { applicationDocument } from './applicationDocument';
-import { listElements, screenListText } from './protocolTexts';
 
 // Every step and every usage icon explains itself on the instructions page.
 const openInstructions = () => open('Instructions');
 
-function StepLine({ step, width }: { step: ApplicationStep; width: number }) {
+function StepLine({ step, width, t }: { step: ApplicationStep; width: number; t: Translate }) {
   return (
     <View style={[styles.stepLine, { width }]} testID="step-line">
-      <AppText style={styles.stepText}>{translate(`qva.${step.description}`)}</AppText>
+      <AppText style={styles.stepText}>{t(`qva.${step.description}`)}</AppText>
       <View style={styles.stepIcons}>
         {step.icons.map((name, index) => (
           <Pressable
             key={`${name}-${index}`}
             onPress={openInstructions}
             role="button"
-            accessibilityLabel={translate('qva.qvaInstructionsTop')}
+            accessibilityLabel={t('qva.qvaInstructionsTop')}
             testID={`step-icon-${name}`}
           >
             <RegistryImage name={name} size={32} />
@@ -42,57 +42,60 @@ function StepLine({ step, width }: { step: ApplicationStep; width: number }) {
   );
 }
 
-export function GenericAppScreen() {
-  useActiveLanguage();
-  const protocol = useItem<'GenericApp'>();
+export function GenericAppScreen({ route }: ScreenProps<'GenericApp'>) {
+  const t = useTranslate();
+  const [protocol] = useState(route.params.item);
   const columnWidth = useWindowFraction(widths.narrow);
-  const name = translate(`qva.${protocol.applicationName}`);
-  const bodySystems = screenListText(listElements(protocol.bodySystem, translate));
-  const conditions = screenListText(listElements(protocol.possibleCondition, translate));
+  const name = t(`qva.${protocol.applicationName}`);
 
-  const sharePDF = () => printAndShare(applicationDocument(protocol, translate));
+  const sharePDF = () => printAndShare(applicationDocument(protocol, t));
 
   return (
     <ScreenFrame topBar={<TopBar title={name} action="share" onAction={sharePDF} />}>
-      <ScrollBody contentContainerStyle={styles.body} testID="protocol-detail">
+      <DetailBody testID="protocol-detail">
         <View style={{ width: columnWidth }}>
-          <Spacer height={8} />
+          <Spacer size="sm" />
           <AppText bold heading>
-            {translate('qva.applicationSteps')}
+            {t('qva.applicationSteps')}
           </AppText>
-          <Spacer height={16} />
+          <Spacer size="md" />
           {/* A press anywhere on the block, blank included, opens the instructions page. */}
           <Pressable onPress={openInstructions} style={styles.steps} testID="protocol-steps">
             {protocol.steps.map((step, index) => (
-              <StepLine key={`${step.description}-${index}`} step={step} width={columnWidth} />
+              <StepLine
+                key={`${step.description}-${index}`}
+                step={step}
+                width={columnWidth}
+                t={t}
+              />
             ))}
           </Pressable>
-          <Spacer height={32} />
-          <TextBlock
-            heading={translate('qva.bodySystems')}
-            text={bodySystems}
-            testID="protocol-bodysystems"
+          <Spacer size="xl" />
+          <TextBlocks
+            gap="xl"
+            blocks={[
+              {
+                heading: t('qva.bodySystems'),
+                text: keysAsParagraphs(protocol.bodySystem, t),
+                testID: 'protocol-bodysystems',
+              },
+              {
+                heading: t('qva.possibleAsscConditions'),
+                text: keysAsParagraphs(protocol.possibleCondition, t),
+                testID: 'protocol-conditions',
+              },
+            ]}
           />
-          <Spacer height={32} />
-          <TextBlock
-            heading={translate('qva.possibleAsscConditions')}
-            text={conditions}
-            testID="protocol-conditions"
-          />
-          <Spacer height={96} />
+          <Spacer size="xxl" />
         </View>
-      </ScrollBody>
+      </DetailBody>
     </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  body: {
-    padding: 32,
-    alignItems: 'flex-start',
-  },
   steps: {
-    gap: 8,
+    gap: spacing.sm,
   },
   stepLine: {
     flexDirection: 'row',
@@ -103,6 +106,6 @@ const styles = StyleSheet.create({
   },
   stepIcons: {
     flexDirection: 'row',
-    gap: 4,
+    gap: spacing.xs,
   },
 });

@@ -1,27 +1,28 @@
 import { Fragment } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { translate, useActiveLanguage } from '@/i18n/translate';
+import { useTranslate } from '@/i18n/translate';
+import type { ScreenProps } from '@/navigation/routes';
 import { AppText } from '@/ui/AppText';
 import { ContentCard } from '@/ui/ContentCard';
 import { Pictures } from '@/ui/pictures';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { ScrollBody } from '@/ui/ScrollBody';
 import { Spacer } from '@/ui/Spacer';
-import { widths } from '@/ui/theme';
+import { spacing, widths } from '@/ui/theme';
 import { TopBar } from '@/ui/TopBar';
 
 import { applicationKindCards, guidanceCards } from './instructionsCards';
 
 // The page reads no parameter: it is the same whether a list card or a protocol step opened it.
-export function InstructionsScreen() {
-  useActiveLanguage();
+export function InstructionsScreen(_props: ScreenProps<'Instructions'>) {
+  const t = useTranslate();
   return (
-    <ScreenFrame topBar={<TopBar title={translate('qva.qvaInstructionsTop')} />}>
+    <ScreenFrame topBar={<TopBar title={t('qva.qvaInstructionsTop')} />}>
       <ScrollBody contentContainerStyle={styles.body} testID="instructions-page">
         {applicationKindCards.map(({ picture, headingKey, textKey }) => (
           <Fragment key={picture}>
-            <Spacer height={16} />
+            <Spacer size="md" />
             <ContentCard widthFraction={widths.medium} testID="instructions-card">
               <View style={styles.headingLine}>
                 <Image
@@ -32,32 +33,32 @@ export function InstructionsScreen() {
                 />
                 <View style={styles.gap} />
                 <AppText bold heading style={styles.heading}>
-                  {translate(headingKey)}
+                  {t(headingKey)}
                 </AppText>
               </View>
-              <Spacer height={16} />
-              <AppText>{translate(textKey)}</AppText>
+              <Spacer size="md" />
+              <AppText>{t(textKey)}</AppText>
             </ContentCard>
           </Fragment>
         ))}
         {guidanceCards.map(({ headingKey, textKeys, textGap, gapBefore }) => (
           <Fragment key={headingKey}>
-            <Spacer height={gapBefore} />
+            <Spacer size={gapBefore} />
             <ContentCard widthFraction={widths.medium} testID="instructions-card">
               <AppText bold heading>
-                {translate(headingKey)}
+                {t(headingKey)}
               </AppText>
-              <Spacer height={16} />
+              <Spacer size="md" />
               {textKeys.map((key, index) => (
                 <Fragment key={key}>
-                  {index > 0 && textGap > 0 && <Spacer height={textGap} />}
-                  <AppText>{translate(key)}</AppText>
+                  {index > 0 && textGap !== undefined && <Spacer size={textGap} />}
+                  <AppText>{t(key)}</AppText>
                 </Fragment>
               ))}
             </ContentCard>
           </Fragment>
         ))}
-        <Spacer height={16} />
+        <Spacer size="md" />
       </ScrollBody>
     </ScreenFrame>
   );
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
   },
   gap: {
-    width: 16,
+    width: spacing.md,
   },
   heading: {
     flexShrink: 1,

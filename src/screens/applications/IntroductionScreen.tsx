@@ -1,7 +1,8 @@
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useItem } from '@/app/useItem';
-import { translate, useActiveLanguage } from '@/i18n/translate';
+import { useTranslate } from '@/i18n/translate';
+import type { ScreenProps } from '@/navigation/routes';
 import { AppText } from '@/ui/AppText';
 import { ContentCard } from '@/ui/ContentCard';
 import { ScreenFrame } from '@/ui/ScreenFrame';
@@ -10,18 +11,18 @@ import { Spacer } from '@/ui/Spacer';
 import { widths } from '@/ui/theme';
 import { TopBar } from '@/ui/TopBar';
 
-export function IntroductionScreen() {
-  useActiveLanguage();
-  const page = useItem<'Introduction'>();
+export function IntroductionScreen({ route }: ScreenProps<'Introduction'>) {
+  const t = useTranslate();
+  const [page] = useState(route.params.item);
   return (
-    <ScreenFrame topBar={<TopBar title={translate('qva.introduction')} />}>
+    <ScreenFrame topBar={<TopBar title={t('qva.introduction')} />}>
       <ScrollBody contentContainerStyle={styles.body} testID="introduction-page">
-        <Spacer height={10} />
+        <Spacer size="row" />
         <ContentCard widthFraction={widths.wide} testID="introduction-card">
           {/* Whatever text the given row names; for the table's row, the method's introduction. */}
-          <AppText>{translate(`qva.${page.content}`)}</AppText>
+          <AppText>{t(`qva.${page.content}`)}</AppText>
         </ContentCard>
-        <Spacer height={10} />
+        <Spacer size="row" />
       </ScrollBody>
     </ScreenFrame>
   );

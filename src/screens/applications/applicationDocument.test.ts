@@ -1,46 +1,34 @@
 import type { ProtocolRecord } from '@/data/types';
-import { loadCatalogue } from '@/i18n/catalogues';
-import { lookUp } from '@/i18n/translate';
+import { catalogueFixture } from '@/testing/catalogueFixture';
 
 import { applicationDocument } from './applicationDocument';
-import { listElements, screenListText } from './protocolTexts';
 
-const catalogues = new Map([
-  [
-    'en',
-    loadCatalogue({
-      qva: {
-        bodySystems: 'Body Systems',
-        possibleAsscConditions: 'Possible Associated Conditions',
-        applicationSteps: 'Application Steps',
-        basicApp: 'Basic',
-        frankincense: 'Frankincense',
-        teaTree: 'Tea Tree',
-        massageBlend: 'Massage Blend',
-        peppermint: 'Peppermint',
-        immune: 'Immune',
-        respiratory: 'Respiratory',
-        cold: 'Cold',
-        flu: 'Flu',
-        rsv: 'RSV <i>(infants)</i>',
-      },
-    }),
-  ],
-  [
-    'es',
-    loadCatalogue({
-      qva: {
-        bodySystems: 'Sistemas corporales',
-        possibleAsscConditions: 'Posibles condiciones asociadas',
-        applicationSteps: 'Pasos de la aplicación',
-        basicApp: 'Básica',
-        teaTree: 'Árbol del té',
-        immune: 'Inmune',
-        cold: 'Resfriado',
-      },
-    }),
-  ],
-]);
+const { translateIn } = catalogueFixture({
+  en: {
+    bodySystems: 'Body Systems',
+    possibleAsscConditions: 'Possible Associated Conditions',
+    applicationSteps: 'Application Steps',
+    basicApp: 'Basic',
+    frankincense: 'Frankincense',
+    teaTree: 'Tea Tree',
+    massageBlend: 'Massage Blend',
+    peppermint: 'Peppermint',
+    immune: 'Immune',
+    respiratory: 'Respiratory',
+    cold: 'Cold',
+    flu: 'Flu',
+    rsv: 'RSV <i>(infants)</i>',
+  },
+  es: {
+    bodySystems: 'Sistemas corporales',
+    possibleAsscConditions: 'Posibles condiciones asociadas',
+    applicationSteps: 'Pasos de la aplicación',
+    basicApp: 'Básica',
+    teaTree: 'Árbol del té',
+    immune: 'Inmune',
+    cold: 'Resfriado',
+  },
+});
 
 const step = (description: string, ...icons: string[]) => ({ description, icons });
 
@@ -59,7 +47,7 @@ const basic: ProtocolRecord = {
 };
 
 const documentIn = (language: string, protocol = basic) =>
-  applicationDocument(protocol, (key) => lookUp(catalogues, language, key));
+  applicationDocument(protocol, translateIn(language));
 
 describe('applicationDocument', () => {
   it('writes the whole English document: lang "en", rules in order, texts unescaped', () => {
@@ -156,17 +144,5 @@ describe('applicationDocument', () => {
     expect(html).toContain('<div class="section-content">Immune</div>');
     expect(html).toContain('<div class="section-content">Flu</div>');
     expect(html).not.toMatch(/<img\b/);
-  });
-});
-
-describe('protocol list texts on screen', () => {
-  const translate = (key: string) => lookUp(catalogues, 'en', key);
-
-  it.each([
-    [['immune', 'respiratory', 'cold'], 'Immune\n\nRespiratory\n\nCold'],
-    [['immune'], 'Immune'],
-    [['unknownSystem', 'immune'], 'qva.unknownSystem\n\nImmune'],
-  ])('%j shows as %j', (keys, expected) => {
-    expect(screenListText(listElements(keys, translate))).toBe(expected);
   });
 });

@@ -1,4 +1,5 @@
 import type { Pictures } from '@/ui/pictures';
+import type { SpacingName } from '@/ui/theme';
 
 /** The nine kinds of application, each with its symbol among the page's own pictures. */
 export const applicationKindCards = [
@@ -54,15 +55,21 @@ export const applicationKindCards = [
 }[];
 
 /**
- * The five cards of general guidance. `textGap` is the blank between consecutive texts; `gapBefore`
- * the blank above the card (the last two stand further apart).
+ * The five cards of general guidance. `textGap` is the blank between consecutive texts (none when
+ * absent); `gapBefore` the blank above the card (the last two stand further apart).
  */
-export const guidanceCards = [
+interface GuidanceCard {
+  headingKey: string;
+  textKeys: readonly string[];
+  textGap?: SpacingName;
+  gapBefore: SpacingName;
+}
+
+export const guidanceCards: readonly GuidanceCard[] = [
   {
     headingKey: 'qva.essentialOilBasics',
     textKeys: ['qva.essentialOilBasicsDescription'],
-    textGap: 0,
-    gapBefore: 16,
+    gapBefore: 'md',
   },
   {
     headingKey: 'qva.beforeBeginningTheApplication',
@@ -71,8 +78,7 @@ export const guidanceCards = [
       'qva.beforeBeginningTheApplicationDescription2',
       'qva.beforeBeginningTheApplicationDescription3',
     ],
-    textGap: 0,
-    gapBefore: 16,
+    gapBefore: 'md',
   },
   {
     headingKey: 'qva.applicationSteps',
@@ -83,19 +89,17 @@ export const guidanceCards = [
       'qva.applicationStepsDescription4',
       'qva.applicationStepsDescription5',
     ],
-    textGap: 16,
-    gapBefore: 16,
+    textGap: 'md',
+    gapBefore: 'md',
   },
   {
     headingKey: 'qva.howToApplyToYourself',
     textKeys: ['qva.howToApplyToYourselfDescription'],
-    textGap: 0,
-    gapBefore: 32,
+    gapBefore: 'xl',
   },
   {
     headingKey: 'qva.howOftenAndHowMuch',
     textKeys: ['qva.howOftenAndHowMuchDescription'],
-    textGap: 0,
-    gapBefore: 32,
+    gapBefore: 'xl',
   },
-] as const;
+];

@@ -1,21 +1,15 @@
 import type { ProtocolRecord } from '@/data/types';
-
-type Translate = (key: string) => string;
+import type { Translate } from '@/i18n/translate';
 
 /**
- * The protocol's body systems or conditions as the screen prepares them: one looked-up text per
- * key, each but the last followed by two line feeds.
+ * The protocol's body systems or conditions as the document takes them: one looked-up text per
+ * key, each but the last followed by two line feeds (the screen's paragraphs, before the commas).
  */
 export function listElements(keys: readonly string[], translate: Translate): string[] {
   return keys.map((key, index) => {
     const text = translate(`qva.${key}`);
     return index < keys.length - 1 ? `${text}\n\n` : text;
   });
-}
-
-/** On screen the elements run together, so the items stand one empty line apart. */
-export function screenListText(elements: readonly string[]): string {
-  return elements.join('');
 }
 
 /**

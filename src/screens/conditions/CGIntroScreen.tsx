@@ -2,7 +2,8 @@ import { Fragment } from 'react';
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { translate, useActiveLanguage } from '@/i18n/translate';
+import { useTranslate } from '@/i18n/translate';
+import type { ScreenProps } from '@/navigation/routes';
 import { AppText } from '@/ui/AppText';
 import { ContentCard } from '@/ui/ContentCard';
 import { ScreenFrame } from '@/ui/ScreenFrame';
@@ -13,28 +14,28 @@ import { TopBar } from '@/ui/TopBar';
 import { useWindowFraction } from '@/ui/useWindowFraction';
 
 /** The eleven sections of the guide's introduction, in order. */
-export const introductionSections = Array.from({ length: 11 }, (_, index) => ({
+const introductionSections = Array.from({ length: 11 }, (_, index) => ({
   heading: `qva.cgIntroQ${index + 1}`,
   text: `qva.cgIntroQ${index + 1}Answer`,
 }));
 
-export function CGIntroScreen() {
-  useActiveLanguage();
+export function CGIntroScreen(_props: ScreenProps<'CGIntro'>) {
+  const t = useTranslate();
   const width = useWindowFraction(widths.wide);
   return (
     <ScreenFrame topBar={<TopBar title="FAQ" />}>
       <ScrollBody contentContainerStyle={[styles.column, { width }]}>
-        <Spacer height={16} />
+        <Spacer size="md" />
         {introductionSections.map(({ heading, text }) => (
           <Fragment key={heading}>
             <ContentCard testID="intro-section">
-              <AppText role="titleLarge" heading>
-                {translate(heading)}
+              <AppText variant="titleLarge" heading>
+                {t(heading)}
               </AppText>
-              <Spacer height={16} />
-              <Text>{translate(text)}</Text>
+              <Spacer size="md" />
+              <Text>{t(text)}</Text>
             </ContentCard>
-            <Spacer height={24} />
+            <Spacer size="lg" />
           </Fragment>
         ))}
       </ScrollBody>

@@ -1,51 +1,47 @@
-import { StyleSheet } from 'react-native';
+import { useState } from 'react';
 
-import { useItem } from '@/app/useItem';
 import { printAndShare } from '@/export/printAndShare';
-import { translate, useActiveLanguage } from '@/i18n/translate';
+import { useTranslate } from '@/i18n/translate';
+import type { ScreenProps } from '@/navigation/routes';
+import { keysAsParagraphs } from '@/text/paragraphs';
 import { AppText } from '@/ui/AppText';
+import { DetailBody, TextBlocks } from '@/ui/DetailBody';
 import { ScreenFrame } from '@/ui/ScreenFrame';
-import { ScrollBody } from '@/ui/ScrollBody';
 import { Spacer } from '@/ui/Spacer';
-import { TextBlock } from '@/ui/TextBlock';
 import { TopBar } from '@/ui/TopBar';
 
 import { conditionDocument } from './conditionDocument';
 
-export function ConditionGuideDetailScreen() {
-  useActiveLanguage();
-  const row = useItem<'ConditionGuideDetail'>();
-  const name = translate(`qva.${row.name}`);
-  const descriptions = row.description.map((key) => translate(`qva.${key}`)).join('\n\n');
+export function ConditionGuideDetailScreen({ route }: ScreenProps<'ConditionGuideDetail'>) {
+  const t = useTranslate();
+  const [row] = useState(route.params.item);
+  const name = t(`qva.${row.name}`);
 
-  const sharePDF = () => printAndShare(conditionDocument(row, translate));
+  const sharePDF = () => printAndShare(conditionDocument(row, t));
 
   return (
     <ScreenFrame topBar={<TopBar title={name} action="share" onAction={sharePDF} />}>
-      <ScrollBody contentContainerStyle={styles.body}>
+      <DetailBody>
         <AppText size="h1" bold heading testID="condition-name">
           {name}
         </AppText>
-        <Spacer height={16} />
-        <TextBlock
-          heading={translate('qva.directions')}
-          text={descriptions}
-          testID="condition-descriptions"
+        <Spacer size="md" />
+        <TextBlocks
+          gap="xl"
+          blocks={[
+            {
+              heading: t('qva.directions'),
+              text: keysAsParagraphs(row.description, t),
+              testID: 'condition-descriptions',
+            },
+            {
+              heading: t('qva.Instructions'),
+              text: t(`qva.${row.conditionDirections}`),
+              testID: 'condition-directions',
+            },
+          ]}
         />
-        <Spacer height={32} />
-        <TextBlock
-          heading={translate('qva.Instructions')}
-          text={translate(`qva.${row.conditionDirections}`)}
-          testID="condition-directions"
-        />
-      </ScrollBody>
+      </DetailBody>
     </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  body: {
-    margin: 32,
-    alignItems: 'flex-start',
-  },
-});

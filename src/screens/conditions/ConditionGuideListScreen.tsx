@@ -1,19 +1,20 @@
-import { useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { open } from '@/app/navigation';
 import { conditionTable } from '@/data/tables';
 import { compareNames } from '@/i18n/collation';
-import { translate, useActiveLanguage } from '@/i18n/translate';
+import { useTranslate } from '@/i18n/translate';
+import { open } from '@/navigation/navigation';
+import type { ScreenProps } from '@/navigation/routes';
 import { AppText } from '@/ui/AppText';
 import { ClearSearchControl } from '@/ui/ClearSearchControl';
 import { ContentCard } from '@/ui/ContentCard';
 import { LazyList } from '@/ui/LazyList';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { Spacer } from '@/ui/Spacer';
-import { widths } from '@/ui/theme';
+import { spacing, widths } from '@/ui/theme';
 import { TopBar } from '@/ui/TopBar';
+import { useSearch } from '@/ui/useSearch';
 import { useWindowFraction } from '@/ui/useWindowFraction';
 
 import {
@@ -35,25 +36,24 @@ function ConditionRow({ row, label }: { row: ConditionEntry; label: string }) {
   return (
     <View>
       <ContentCard>
-        <AppText role="titleSmall" onPress={() => openRow(row)} testID="condition-row">
+        <AppText variant="titleSmall" onPress={() => openRow(row)} testID="condition-row">
           {label}
         </AppText>
       </ContentCard>
-      <Spacer height={10} />
+      <Spacer size="row" />
     </View>
   );
 }
 
-export function ConditionGuideListScreen() {
-  useActiveLanguage();
-  const [search, setSearch] = useState('');
-  const [searchOpen, setSearchOpen] = useState(false);
+export function ConditionGuideListScreen(_props: ScreenProps<'ConditionGuideList'>) {
+  const t = useTranslate();
+  const { search, setSearch, searchOpen, openSearch, closeSearch } = useSearch();
   const fieldWidth = useWindowFraction(widths.medium);
 
   // Rebuilt at every draw from the table, so names, order and filter always follow the active
   // language: a copy, a lookup and a collator sort of 261 rows takes well under a millisecond.
-  const rows = buildConditionRows(conditionTable, translate, compareNames);
-  const introductionLabel = translate('qva.introduction');
+  const rows = buildConditionRows(conditionTable, t, compareNames);
+  const introductionLabel = t('qva.introduction');
 
   // A row that does not match keeps its place in the list and draws nothing.
   const renderItem: ListRenderItem<ConditionEntry> = ({ item }) =>
@@ -61,18 +61,13 @@ export function ConditionGuideListScreen() {
       <ConditionRow row={item} label={rowLabel(item, introductionLabel)} />
     ) : null;
 
-  const closeSearch = () => {
-    setSearch('');
-    setSearchOpen(false);
-  };
-
   return (
     <ScreenFrame
       topBar={
         <TopBar
-          title={translate('qva.oilSmart')}
+          title={t('qva.oilSmart')}
           action={searchOpen ? undefined : 'magnify'}
-          onAction={() => setSearchOpen(true)}
+          onAction={openSearch}
         />
       }
     >
@@ -83,8 +78,8 @@ export function ConditionGuideListScreen() {
               mode="outlined"
               dense
               autoFocus
-              label={translate('qva.search')}
-              accessibilityLabel={translate('qva.search')}
+              label={t('qva.search')}
+              accessibilityLabel={t('qva.search')}
               value={search}
               onChangeText={setSearch}
               style={{ width: fieldWidth }}
@@ -94,7 +89,7 @@ export function ConditionGuideListScreen() {
           </View>
         )}
       </View>
-      <Spacer height={10} />
+      <Spacer size="row" />
       <LazyList
         data={rows}
         keyExtractor={conditionRowKey}
@@ -114,6 +109,6 @@ const styles = StyleSheet.create({
   searchLine: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingTop: 8,
+    paddingTop: spacing.sm,
   },
 });

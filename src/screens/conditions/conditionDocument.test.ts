@@ -1,32 +1,21 @@
-import { loadCatalogue } from '@/i18n/catalogues';
-import { lookUp } from '@/i18n/translate';
+import { catalogueFixture } from '@/testing/catalogueFixture';
 
 import { conditionDocument } from './conditionDocument';
 
-const catalogues = new Map([
-  [
-    'en',
-    loadCatalogue({
-      qva: {
-        oilSmart: 'Var Everu Condition Guide',
-        warts: 'Warts',
-        wartsDescription: 'Apply <b>Tea Tree</b> & Lemon.',
-        wartsDirections: '• 1 drop, twice a day.',
-        abuseAbuseTrauma: 'Abuse & Trauma',
-        abuseAbuseTraumaDescription1: 'One.',
-        abuseAbuseTraumaDescription2: 'Two.',
-        abuseAbuseTraumaDescription4: 'Four.',
-        abuseAbuseDirections: 'NA',
-      },
-    }),
-  ],
-  [
-    'es',
-    loadCatalogue({
-      qva: { oilSmart: 'Guía de condiciones', warts: 'Verrugas', wartsDescription: 'Aplique.' },
-    }),
-  ],
-]);
+const { translateIn } = catalogueFixture({
+  en: {
+    oilSmart: 'Var Everu Condition Guide',
+    warts: 'Warts',
+    wartsDescription: 'Apply <b>Tea Tree</b> & Lemon.',
+    wartsDirections: '• 1 drop, twice a day.',
+    abuseAbuseTrauma: 'Abuse & Trauma',
+    abuseAbuseTraumaDescription1: 'One.',
+    abuseAbuseTraumaDescription2: 'Two.',
+    abuseAbuseTraumaDescription4: 'Four.',
+    abuseAbuseDirections: 'NA',
+  },
+  es: { oilSmart: 'Guía de condiciones', warts: 'Verrugas', wartsDescription: 'Aplique.' },
+});
 
 const warts = {
   name: 'warts',
@@ -42,8 +31,7 @@ const abuse = {
   ],
   conditionDirections: 'abuseAbuseDirections',
 };
-const documentIn = (language: string, row = warts) =>
-  conditionDocument(row, (key) => lookUp(catalogues, language, key));
+const documentIn = (language: string, row = warts) => conditionDocument(row, translateIn(language));
 
 describe('conditionDocument', () => {
   it('writes the elements in order with their inline styles', () => {

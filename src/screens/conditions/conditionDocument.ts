@@ -1,5 +1,6 @@
 import type { ConditionRecord } from '@/data/types';
 import { buildDocument, inline, type StyleRule } from '@/export/documentFrame';
+import { keysAsParagraphs } from '@/text/paragraphs';
 
 const rules: readonly StyleRule[] = [
   ['body', ['margin: 0', 'padding: 0', 'font-family: Arial, sans-serif']],
@@ -16,7 +17,7 @@ export function conditionDocument(
   translate: (key: string) => string,
 ): string {
   const name = translate(`qva.${row.name}`);
-  const descriptions = row.description.map((key) => translate(`qva.${key}`)).join('\n\n');
+  const descriptions = keysAsParagraphs(row.description, translate);
   const directions = translate(`qva.${row.conditionDirections}`);
   const body = [
     `<div style="${inline('display: flex', 'justify-content: center')}">`,

@@ -1,5 +1,4 @@
-import { loadCatalogue } from '@/i18n/catalogues';
-import { lookUp } from '@/i18n/translate';
+import { catalogueFixture } from '@/testing/catalogueFixture';
 
 import {
   buildConditionRows,
@@ -18,36 +17,25 @@ const table = [
   { name: 'blankOne', description: ['b1'], conditionDirections: 'b' },
   { name: 'blankTwo', description: ['b2'], conditionDirections: 'b' },
 ];
-const catalogues = new Map([
-  [
-    'en',
-    loadCatalogue({
-      qva: {
-        zeta: 'Zeta',
-        acneScars: 'Acne Scars',
-        acne: 'Acne',
-        eczema: 'Eczema',
-        introduction: 'Introduction',
-      },
-    }),
-  ],
-  [
-    'es',
-    loadCatalogue({
-      qva: {
-        acneScars: 'Cicatrices De Acné',
-        acne: 'Acné',
-        eczema: 'Éczema',
-        zeta: 'Zeta Ñ',
-        introduction: 'Introducción',
-      },
-    }),
-  ],
-]);
+const { translateIn } = catalogueFixture({
+  en: {
+    zeta: 'Zeta',
+    acneScars: 'Acne Scars',
+    acne: 'Acne',
+    eczema: 'Eczema',
+    introduction: 'Introduction',
+  },
+  es: {
+    acneScars: 'Cicatrices De Acné',
+    acne: 'Acné',
+    eczema: 'Éczema',
+    zeta: 'Zeta Ñ',
+    introduction: 'Introducción',
+  },
+});
 const collator = new Intl.Collator('es');
 const compare = (a?: string, b?: string) => (a && b ? collator.compare(a, b) : 0);
-const rowsIn = (language: string) =>
-  buildConditionRows(table, (key) => lookUp(catalogues, language, key), compare);
+const rowsIn = (language: string) => buildConditionRows(table, translateIn(language), compare);
 const names = (rows: ConditionEntry[]) =>
   rows.map((row) => ('translatedConditionName' in row ? row.translatedConditionName : row.name));
 

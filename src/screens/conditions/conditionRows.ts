@@ -1,8 +1,8 @@
-import type { ConditionListRow } from '@/app/routes';
+import type { ConditionListRow } from '@/navigation/routes';
 import type { ConditionRecord } from '@/data/types';
 
 /** The row that opens the guide's introduction; the table holds no such row. */
-export interface IntroductionRow {
+interface IntroductionRow {
   name: 'introduction';
   key: 'introduction';
   description: readonly string[];

@@ -1,15 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { OilListRow } from '@/app/routes';
-import { useItem } from '@/app/useItem';
+import type { OilListRow } from '@/navigation/routes';
 import { oilTable } from '@/data/tables';
 import { printAndShare } from '@/export/printAndShare';
+import { screenProps } from '@/testing/screenProps';
 
 import { DictionaryEntryScreen } from './DictionaryEntryScreen';
 
-jest.mock('@/app/useItem', () => ({ useItem: jest.fn() }));
-jest.mock('@/app/navigation', () => ({ open: jest.fn(), back: jest.fn() }));
+jest.mock('@/navigation/navigation', () => ({ open: jest.fn(), back: jest.fn() }));
 jest.mock('@/export/printAndShare', () => ({ printAndShare: jest.fn() }));
 
 async function showOil(oilName: string, translatedOilName = 'as the list named it') {
@@ -17,8 +16,7 @@ async function showOil(oilName: string, translatedOilName = 'as the list named i
     ...oilTable.find((oil) => oil.oilName === oilName)!,
     translatedOilName,
   };
-  jest.mocked(useItem).mockReturnValue(row);
-  render(<DictionaryEntryScreen />);
+  render(<DictionaryEntryScreen {...screenProps('DictionaryEntry', { item: row })} />);
   // Lets the icon font finish loading inside the test.
   await act(async () => {});
 }

@@ -1,18 +1,17 @@
-import { Fragment } from 'react';
+import { Fragment, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useItem } from '@/app/useItem';
 import { printAndShare } from '@/export/printAndShare';
-import { translate, useActiveLanguage } from '@/i18n/translate';
+import { useTranslate } from '@/i18n/translate';
+import type { ScreenProps } from '@/navigation/routes';
 import { AppText } from '@/ui/AppText';
 import { ContentCard } from '@/ui/ContentCard';
+import { DetailBody, TextBlocks } from '@/ui/DetailBody';
 import { Pictures } from '@/ui/pictures';
 import { RegistryImage } from '@/ui/RegistryImage';
 import { ScreenFrame } from '@/ui/ScreenFrame';
-import { ScrollBody } from '@/ui/ScrollBody';
 import { Spacer } from '@/ui/Spacer';
-import { widths } from '@/ui/theme';
-import { TextBlock } from '@/ui/TextBlock';
+import { spacing, widths } from '@/ui/theme';
 import { TopBar } from '@/ui/TopBar';
 
 import { oilDocument } from './oilDocument';
@@ -20,24 +19,24 @@ import { oilTexts } from './oilTexts';
 
 const MARK_SIZE = 48;
 
-export function DictionaryEntryScreen() {
-  useActiveLanguage();
-  const row = useItem<'DictionaryEntry'>();
+export function DictionaryEntryScreen({ route }: ScreenProps<'DictionaryEntry'>) {
+  const t = useTranslate();
+  const [row] = useState(route.params.item);
   const { width: windowWidth } = useWindowDimensions();
   // The name is looked up afresh from the key, never taken from the list's translated copy.
-  const texts = oilTexts(row, translate);
+  const texts = oilTexts(row, t);
 
-  const sharePDF = () => printAndShare(oilDocument(row, translate));
+  const sharePDF = () => printAndShare(oilDocument(row, t));
 
   const blocks = [
-    { key: 'substitutions', headingKey: 'qva.substitutions', text: texts.substitutions },
-    { key: 'bodySystems', headingKey: 'qva.bodySystems', text: texts.bodySystems },
-    { key: 'properties', headingKey: 'qva.properties', text: texts.propertiesOnScreen },
+    { heading: t('qva.substitutions'), text: texts.substitutions, testID: 'oil-substitutions' },
+    { heading: t('qva.bodySystems'), text: texts.bodySystems, testID: 'oil-bodySystems' },
+    { heading: t('qva.properties'), text: texts.propertiesOnScreen, testID: 'oil-properties' },
   ];
 
   return (
     <ScreenFrame topBar={<TopBar title={texts.name} action="share" onAction={sharePDF} />}>
-      <ScrollBody contentContainerStyle={styles.body} testID="oil-entry">
+      <DetailBody testID="oil-entry">
         {/* Drawn inside the content, so this copy of the background scrolls with it. */}
         <Image
           source={Pictures.homeBackground}
@@ -55,8 +54,8 @@ export function DictionaryEntryScreen() {
             <RegistryImage name={row.icon} size={60} radius={20} />
           </View>
         </ContentCard>
-        <Spacer height={16} />
-        <Spacer height={16} />
+        <Spacer size="md" />
+        <Spacer size="md" />
         <ContentCard widthFraction={widths.narrow} testID="oil-marks">
           <View style={styles.line}>
             {row.oilIcon.map((name, index) => (
@@ -68,23 +67,14 @@ export function DictionaryEntryScreen() {
             ))}
           </View>
         </ContentCard>
-        <Spacer height={32} />
-        {blocks.map(({ key, headingKey, text }, index) => (
-          <Fragment key={key}>
-            {index > 0 && <Spacer height={16} />}
-            <TextBlock heading={translate(headingKey)} text={text} testID={`oil-${key}`} />
-          </Fragment>
-        ))}
-      </ScrollBody>
+        <Spacer size="xl" />
+        <TextBlocks gap="md" blocks={blocks} />
+      </DetailBody>
     </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  body: {
-    padding: 32,
-    alignItems: 'flex-start',
-  },
   scrollingBackground: {
     position: 'absolute',
     top: 0,
@@ -100,9 +90,9 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   gap: {
-    width: 16,
+    width: spacing.md,
   },
   markGap: {
-    width: 8,
+    width: spacing.sm,
   },
 });

@@ -1,28 +1,17 @@
 import type { OilRecord } from '@/data/types';
-import { loadCatalogue } from '@/i18n/catalogues';
-import { lookUp } from '@/i18n/translate';
+import { catalogueFixture } from '@/testing/catalogueFixture';
 
 import { buildOilRows, matchesOilSearch } from './dictionaryRows';
 
-const catalogues = new Map([
-  [
-    'en',
-    loadCatalogue({
-      qva: { basil: 'Basil', teaTree: 'Tea Tree', wildOrange: 'Wild Orange', yarrow: 'Yarrow' },
-    }),
-  ],
-  [
-    'es',
-    loadCatalogue({
-      qva: {
-        basil: 'Albahaca',
-        teaTree: 'Árbol del té',
-        wildOrange: 'Naranja silvestre',
-        yarrow: '',
-      },
-    }),
-  ],
-]);
+const { translateIn } = catalogueFixture({
+  en: { basil: 'Basil', teaTree: 'Tea Tree', wildOrange: 'Wild Orange', yarrow: 'Yarrow' },
+  es: {
+    basil: 'Albahaca',
+    teaTree: 'Árbol del té',
+    wildOrange: 'Naranja silvestre',
+    yarrow: '',
+  },
+});
 
 const oil = (oilName: string): OilRecord => ({
   icon: `${oilName}-picture`,
@@ -45,7 +34,7 @@ function collatorOf(locale: string) {
 }
 
 const rowsIn = (language: string, locale: string) =>
-  buildOilRows(table, (key) => lookUp(catalogues, language, key), collatorOf(locale));
+  buildOilRows(table, translateIn(language), collatorOf(locale));
 
 describe('buildOilRows', () => {
   it('copies every row, adds its name in the active language and leaves the table as it was', () => {
@@ -72,10 +61,10 @@ describe('buildOilRows', () => {
   });
 
   it('keeps the table order of rows whose names compare equal', () => {
-    const same = new Map([['en', loadCatalogue({ qva: { basil: 'Same', teaTree: 'Same' } })]]);
+    const same = catalogueFixture({ en: { basil: 'Same', teaTree: 'Same' } });
     const rows = buildOilRows(
       [oil('teaTree'), oil('basil')],
-      (key) => lookUp(same, 'en', key),
+      same.translateIn('en'),
       collatorOf('en'),
     );
     expect(rows.map((row) => row.oilName)).toEqual(['teaTree', 'basil']);

@@ -1,7 +1,7 @@
-import type { OilListRow } from '@/app/routes';
+import type { OilListRow } from '@/navigation/routes';
 import type { OilRecord } from '@/data/types';
+import type { Translate } from '@/i18n/translate';
 
-type Translate = (key: string) => string;
 type Compare = (a: string | undefined, b: string | undefined) => number;
 
 /**

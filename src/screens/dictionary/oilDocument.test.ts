@@ -1,38 +1,27 @@
 import type { OilRecord } from '@/data/types';
-import { loadCatalogue } from '@/i18n/catalogues';
-import { lookUp } from '@/i18n/translate';
+import { catalogueFixture } from '@/testing/catalogueFixture';
 
 import { oilDocument } from './oilDocument';
 import { oilTexts } from './oilTexts';
 
-const catalogues = new Map([
-  [
-    'en',
-    loadCatalogue({
-      qva: {
-        frankincense: 'Frankincense',
-        lavender: 'Lavender',
-        sandalwood: 'Sandalwood',
-        helichrysum: 'Helichrysum',
-        immune: 'Immune',
-        integumentary: 'Integumentary',
-        nervous: 'Nervous',
-        frankProps: 'Grounding, Calming,<b>Skin</b> & scalp',
-      },
-    }),
-  ],
-  [
-    'es',
-    loadCatalogue({
-      qva: {
-        frankincense: 'Incienso',
-        lavender: 'Lavanda',
-        immune: 'Inmune',
-        frankProps: 'Relajante, Calmante',
-      },
-    }),
-  ],
-]);
+const { translateIn } = catalogueFixture({
+  en: {
+    frankincense: 'Frankincense',
+    lavender: 'Lavender',
+    sandalwood: 'Sandalwood',
+    helichrysum: 'Helichrysum',
+    immune: 'Immune',
+    integumentary: 'Integumentary',
+    nervous: 'Nervous',
+    frankProps: 'Grounding, Calming,<b>Skin</b> & scalp',
+  },
+  es: {
+    frankincense: 'Incienso',
+    lavender: 'Lavanda',
+    immune: 'Inmune',
+    frankProps: 'Relajante, Calmante',
+  },
+});
 
 const frankincense: OilRecord = {
   icon: '45a3444f-07e3-4d0b-822d-79d105fe9aee',
@@ -45,7 +34,7 @@ const frankincense: OilRecord = {
 };
 
 const documentIn = (language: string, row: OilRecord = frankincense) =>
-  oilDocument(row, (key) => lookUp(catalogues, language, key));
+  oilDocument(row, translateIn(language));
 
 describe('oilDocument', () => {
   it('writes the whole English document: lang "en", rules in order, texts unescaped', () => {
@@ -119,7 +108,7 @@ describe('oilDocument', () => {
 
 describe('oilTexts on screen', () => {
   it('puts each property in its own paragraph, the blank after a comma opening the next', () => {
-    const texts = oilTexts(frankincense, (key) => lookUp(catalogues, 'en', key));
+    const texts = oilTexts(frankincense, translateIn('en'));
     expect(texts.propertiesOnScreen).toBe('Grounding\n\n Calming\n\n<b>Skin</b> & scalp');
     expect(texts.properties).toBe('Grounding, Calming,<b>Skin</b> & scalp');
   });

@@ -1,17 +1,14 @@
 import type { OilRecord } from '@/data/types';
-
-import { commasToParagraphs, joinAsParagraphs } from '@/screens/body_systems/paragraphs';
-
-type Translate = (key: string) => string;
+import type { Translate } from '@/i18n/translate';
+import { commasToParagraphs, keysAsParagraphs } from '@/text/paragraphs';
 
 /** The texts of an entry, looked up afresh from the row's keys in the active language. */
 export function oilTexts(row: OilRecord, translate: Translate) {
-  const lookUp = (key: string) => translate(`qva.${key}`);
-  const properties = lookUp(row.properties);
+  const properties = translate(`qva.${row.properties}`);
   return {
-    name: lookUp(row.oilName),
-    substitutions: joinAsParagraphs(row.substitutions.map(lookUp)),
-    bodySystems: joinAsParagraphs(row.bodySystems.map(lookUp)),
+    name: translate(`qva.${row.oilName}`),
+    substitutions: keysAsParagraphs(row.substitutions, translate),
+    bodySystems: keysAsParagraphs(row.bodySystems, translate),
     /** As looked up, commas kept: the document's form. */
     properties,
     /** One property per paragraph: the screen's form. */

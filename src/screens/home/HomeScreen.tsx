@@ -1,16 +1,16 @@
 import { StatusBar } from 'expo-status-bar';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { open } from '@/app/navigation';
-import type { PlainRoute } from '@/app/routes';
-import { translate, useActiveLanguage } from '@/i18n/translate';
+import { open } from '@/navigation/navigation';
+import type { PlainRoute, ScreenProps } from '@/navigation/routes';
+import { useTranslate } from '@/i18n/translate';
 import { FilledButton } from '@/ui/FilledButton';
 import { Pictures } from '@/ui/pictures';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { widths } from '@/ui/theme';
 
 /** The six entries of the menu, top to bottom. */
-export const homeEntries: readonly { labelKey: string; route: PlainRoute }[] = [
+const homeEntries: readonly { labelKey: string; route: PlainRoute }[] = [
   { labelKey: 'qva.oilSmart', route: 'ConditionGuideList' },
   { labelKey: 'qva.bodySystems', route: 'BodySystemList' },
   { labelKey: 'qva.qvaApplications', route: 'ApplicationsList' },
@@ -19,8 +19,8 @@ export const homeEntries: readonly { labelKey: string; route: PlainRoute }[] = [
   { labelKey: 'qva.settings', route: 'Settings' },
 ];
 
-export function HomeScreen() {
-  useActiveLanguage();
+export function HomeScreen(_props: ScreenProps<'Home'>) {
+  const t = useTranslate();
   return (
     <ScreenFrame>
       <StatusBar style="auto" />
@@ -29,14 +29,14 @@ export function HomeScreen() {
           source={Pictures.logo}
           resizeMode="contain"
           style={styles.logo}
-          accessibilityLabel={translate('qva.a11yLogo')}
+          accessibilityLabel={t('qva.a11yLogo')}
           role="img"
         />
         <View style={styles.menu}>
           {homeEntries.map(({ labelKey, route }, index) => (
             <FilledButton
               key={route}
-              label={translate(labelKey)}
+              label={t(labelKey)}
               // Only the first entry is drawn flat; the rest stand out with a shadow.
               raised={index > 0}
               widthFraction={widths.narrow}

@@ -3,7 +3,8 @@ import { View, type ListRenderItem } from 'react-native';
 
 import { faqTable } from '@/data/tables';
 import type { FaqRecord } from '@/data/types';
-import { translate, useActiveLanguage } from '@/i18n/translate';
+import { useTranslate, type Translate } from '@/i18n/translate';
+import type { ScreenProps } from '@/navigation/routes';
 import { AppText } from '@/ui/AppText';
 import { ContentCard } from '@/ui/ContentCard';
 import { LazyList } from '@/ui/LazyList';
@@ -12,39 +13,36 @@ import { Spacer } from '@/ui/Spacer';
 import { widths } from '@/ui/theme';
 import { TopBar } from '@/ui/TopBar';
 
-// Drawn with the language as a prop so that a language change redraws every memoised row.
-const QuestionRow = memo(function QuestionRow({ row }: { row: FaqRecord; language: string }) {
+const QuestionRow = memo(function QuestionRow({ row, t }: { row: FaqRecord; t: Translate }) {
   return (
     <View testID="faq-row">
       <AppText bold heading testID="faq-question">
-        {translate(`qva.${row.question}`)}
+        {t(`qva.${row.question}`)}
       </AppText>
-      <Spacer height={16} />
+      <Spacer size="md" />
       <ContentCard>
-        <AppText testID="faq-answer">{translate(`qva.${row.answer}`)}</AppText>
+        <AppText testID="faq-answer">{t(`qva.${row.answer}`)}</AppText>
       </ContentCard>
-      <Spacer height={32} />
+      <Spacer size="xl" />
     </View>
   );
 });
 
 const faqKey = (row: FaqRecord) => row.id;
 
-export function FAQScreen() {
-  const language = useActiveLanguage();
-  const renderItem: ListRenderItem<FaqRecord> = ({ item }) => (
-    <QuestionRow row={item} language={language} />
-  );
+export function FAQScreen(_props: ScreenProps<'FAQ'>) {
+  const t = useTranslate();
+  const renderItem: ListRenderItem<FaqRecord> = ({ item }) => <QuestionRow row={item} t={t} />;
 
   return (
     // The title is a fixed word, the same in every language.
     <ScreenFrame topBar={<TopBar title="FAQ" />}>
-      <Spacer height={16} />
+      <Spacer size="md" />
       <LazyList
         data={faqTable}
         keyExtractor={faqKey}
         renderItem={renderItem}
-        extraData={language}
+        extraData={t}
         // A keyboard can reach and scroll the list although nothing in it takes a press.
         tabIndex={0}
         widthFraction={widths.medium}

@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { open } from '@/app/navigation';
+import { open } from '@/navigation/navigation';
+import { screenProps } from '@/testing/screenProps';
 
 import appConfig from '../../../app.json';
 import { addressesFrom } from './links';
 import { ShopAndEventsScreen } from './ShopAndEventsScreen';
 
-jest.mock('@/app/navigation', () => ({ open: jest.fn(), back: jest.fn() }));
+jest.mock('@/navigation/navigation', () => ({ open: jest.fn(), back: jest.fn() }));
 
 const extra = appConfig.expo.extra;
 
@@ -19,7 +20,7 @@ describe('ShopAndEventsScreen', () => {
   });
 
   async function showShop() {
-    render(<ShopAndEventsScreen />);
+    render(<ShopAndEventsScreen {...screenProps('ShopAndEvents')} />);
     await act(async () => {});
   }
 

@@ -1,15 +1,18 @@
-import { FontAwesome5, Ionicons, MaterialIcons } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { open } from '@/app/navigation';
-import { translate, useActiveLanguage } from '@/i18n/translate';
+import { useTranslate } from '@/i18n/translate';
+import { open } from '@/navigation/navigation';
+import type { ScreenProps } from '@/navigation/routes';
 import { AppText } from '@/ui/AppText';
 import { ContentCard } from '@/ui/ContentCard';
 import { FilledButton } from '@/ui/FilledButton';
 import { Pictures } from '@/ui/pictures';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { Spacer } from '@/ui/Spacer';
-import { colors, widths } from '@/ui/theme';
+import { colors, spacing, widths } from '@/ui/theme';
 import { TopBar } from '@/ui/TopBar';
 
 import { linkRows, outwardAddresses } from './links';
@@ -18,7 +21,7 @@ const ICON_SIZE = 20;
 
 function LinkIcon({ row }: { row: (typeof linkRows)[number] }) {
   // Decoration only: the label beside it is the link, so the glyph is hidden from screen readers.
-  const common = { size: ICON_SIZE, color: colors.dark, 'aria-hidden': true } as const;
+  const common = { size: ICON_SIZE, color: colors.text, 'aria-hidden': true } as const;
   switch (row.family) {
     case 'Ionicons':
       return <Ionicons name={row.glyph} {...common} />;
@@ -29,10 +32,10 @@ function LinkIcon({ row }: { row: (typeof linkRows)[number] }) {
   }
 }
 
-export function ShopAndEventsScreen() {
-  useActiveLanguage();
+export function ShopAndEventsScreen(_props: ScreenProps<'ShopAndEvents'>) {
+  const t = useTranslate();
   return (
-    <ScreenFrame background={false} topBar={<TopBar centred title={translate('qva.shopEvents')} />}>
+    <ScreenFrame background={false} topBar={<TopBar centred title={t('qva.shopEvents')} />}>
       <View style={styles.centre}>
         <ContentCard
           widthFraction={widths.medium}
@@ -54,17 +57,12 @@ export function ShopAndEventsScreen() {
                 style={styles.label}
                 testID={`shop-link-${row.address}`}
               >
-                {translate(row.labelKey)}
+                {t(row.labelKey)}
               </AppText>
             </View>
           ))}
-          <Spacer height={10} />
-          <FilledButton
-            card
-            label={translate('qva.FAQ')}
-            onPress={() => open('FAQ')}
-            testID="shop-faq"
-          />
+          <Spacer size="row" />
+          <FilledButton card label={t('qva.FAQ')} onPress={() => open('FAQ')} testID="shop-faq" />
         </ContentCard>
       </View>
     </ScreenFrame>
@@ -88,7 +86,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   gap: {
-    width: 16,
+    width: spacing.md,
   },
   label: {
     flexShrink: 1,

@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 
 /** The maker's four addresses, settings of the app kept under `expo.extra` in app.json. */
-export interface OutwardAddresses {
+interface OutwardAddresses {
   websiteUrl: string;
   groupUrl: string;
   trainingUrl: string;

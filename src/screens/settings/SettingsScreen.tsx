@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { open } from '@/app/navigation';
-import { activeLanguage, changeLanguage, translate, useActiveLanguage } from '@/i18n/translate';
+import { activeLanguage, changeLanguage, useTranslate } from '@/i18n/translate';
+import { open } from '@/navigation/navigation';
+import type { ScreenProps } from '@/navigation/routes';
 import { AppText } from '@/ui/AppText';
 import { FilledButton } from '@/ui/FilledButton';
 import { ScreenFrame } from '@/ui/ScreenFrame';
@@ -14,14 +15,14 @@ import { useWindowFraction } from '@/ui/useWindowFraction';
 import { LanguageSelector, type Segment } from './LanguageSelector';
 
 // Fixed labels, never looked up: whatever language is active, a reader can find their own.
-export const languageSegments: readonly Segment[] = [
+const languageSegments: readonly Segment[] = [
   { value: 'en', label: 'English' },
   { value: 'es', label: 'Espanol' },
   { value: 'fr', label: 'Francais' },
 ];
 
-export function SettingsScreen() {
-  useActiveLanguage();
+export function SettingsScreen(_props: ScreenProps<'Settings'>) {
+  const t = useTranslate();
   const [selected, setSelected] = useState(activeLanguage);
   const width = useWindowFraction(widths.wide);
 
@@ -33,17 +34,17 @@ export function SettingsScreen() {
   return (
     <ScreenFrame topBar={<TopBar title="Settings" />}>
       <View style={styles.column}>
-        <Spacer height={16} />
-        <AppText role="labelLarge">{translate('qva.langSelection')}</AppText>
-        <Spacer height={16} />
+        <Spacer size="md" />
+        <AppText variant="labelLarge">{t('qva.langSelection')}</AppText>
+        <Spacer size="md" />
         <LanguageSelector
           segments={languageSegments}
           value={selected}
           onChange={choose}
           width={width}
-          accessibilityLabel={translate('qva.langSelection')}
+          accessibilityLabel={t('qva.langSelection')}
         />
-        <Spacer height={16} />
+        <Spacer size="md" />
         <FilledButton
           label="FAQ"
           widthFraction={widths.wide}

@@ -1,18 +1,25 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { installHistoryBridge } from '@/navigation/browserHistory';
+import { navigationRef, popFromSystem } from '@/navigation/navigation';
+import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import { paperTheme } from '@/ui/theme';
 
-import { installHistoryBridge } from './browserHistory';
-import { navigationRef, popFromSystem } from './navigation';
-import type { RootStackParamList } from './routes';
-import { routeTable } from './screens';
+import { routeTable, type RouteTable } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+const screens: RouteTable = routeTable;
+// Object.keys widens to string; the table's type holds exactly the route names.
+const routeNames = Object.keys(screens) as RouteName[];
+
+function screenOf<R extends RouteName>(name: R) {
+  return <Stack.Screen key={name} name={name} component={screens[name]} />;
+}
 
 // The toolkit's glyphs always sit inside a labelled control, so they are hidden from assistive
 // technology instead of being announced as unnamed images.
@@ -35,9 +42,7 @@ export function App() {
         {/* No linking config: the address never carries a screen, so a reload starts at Home. */}
         <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
           <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
-            {routeTable.map(([name, component]) => (
-              <Stack.Screen key={name} name={name} component={component} />
-            ))}
+            {routeNames.map(screenOf)}
           </Stack.Navigator>
         </NavigationContainer>
       </PaperProvider>

@@ -1,3 +1,5 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
 import type {
   ApplicationRecord,
   BodySystemRecord,
@@ -15,8 +17,8 @@ export type OilListRow = OilRecord & { translatedOilName: string };
 type WithItem<T> = { item: T };
 
 /**
- * Every route and its single parameter. The order is that of the route table; the first is the
- * screen the stack starts with.
+ * Every route and its single parameter, `item`: the row the user chose, which the screen reads
+ * when it is first built and never changes. The stack starts with `Home`.
  */
 export type RootStackParamList = {
   Home: undefined;
@@ -42,3 +44,6 @@ export type RouteName = keyof RootStackParamList;
 export type PlainRoute = {
   [R in RouteName]: RootStackParamList[R] extends undefined ? R : never;
 }[RouteName];
+
+/** What the navigator hands the screen of route `R`; its `route.params` are typed by the route. */
+export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;

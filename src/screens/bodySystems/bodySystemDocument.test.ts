@@ -1,42 +1,30 @@
 import type { BodySystemRecord } from '@/data/types';
-import { loadCatalogue } from '@/i18n/catalogues';
-import { lookUp } from '@/i18n/translate';
+import { catalogueFixture } from '@/testing/catalogueFixture';
 
 import { bodySystemDocument } from './bodySystemDocument';
-import { commasToParagraphs } from './paragraphs';
 
-const catalogues = new Map([
-  [
-    'en',
-    loadCatalogue({
-      qva: {
-        possibleAsscConditions: 'Possible Associated Conditions',
-        suggestedQVAApp: 'Suggested QVA Applications',
-        relatedSingles: 'Related Singles',
-        relatedBlends: 'Related Blends',
-        relatedConsum: 'Related Consumables',
-        emotionalAndLimbic: 'Emotional & Limbic',
-        limbicShort: 'amygdala, hippocampus',
-        limbicConditions: 'Anxiety, <i>Grief</i>,Stress',
-        limbicApps: 'Emobic',
-        limbicSingles: 'Rose, Neroli',
-        limbicBlends: 'Calming Blend',
-        limbicConsumables: 'Bath salts',
-      },
-    }),
-  ],
-  [
-    'es',
-    loadCatalogue({
-      qva: {
-        possibleAsscConditions: 'Posibles condiciones asociadas',
-        relatedSingles: 'Aceites individuales relacionados',
-        emotionalAndLimbic: 'Emocional y límbico',
-        limbicSingles: 'Rosa, Neroli',
-      },
-    }),
-  ],
-]);
+const { translateIn } = catalogueFixture({
+  en: {
+    possibleAsscConditions: 'Possible Associated Conditions',
+    suggestedQVAApp: 'Suggested QVA Applications',
+    relatedSingles: 'Related Singles',
+    relatedBlends: 'Related Blends',
+    relatedConsum: 'Related Consumables',
+    emotionalAndLimbic: 'Emotional & Limbic',
+    limbicShort: 'amygdala, hippocampus',
+    limbicConditions: 'Anxiety, <i>Grief</i>,Stress',
+    limbicApps: 'Emobic',
+    limbicSingles: 'Rose, Neroli',
+    limbicBlends: 'Calming Blend',
+    limbicConsumables: 'Bath salts',
+  },
+  es: {
+    possibleAsscConditions: 'Posibles condiciones asociadas',
+    relatedSingles: 'Aceites individuales relacionados',
+    emotionalAndLimbic: 'Emocional y límbico',
+    limbicSingles: 'Rosa, Neroli',
+  },
+});
 
 const limbic: BodySystemRecord = {
   id: '611c3e4efa0f02d281a40108',
@@ -52,7 +40,7 @@ const limbic: BodySystemRecord = {
 };
 
 const documentIn = (language: string, row = limbic) =>
-  bodySystemDocument(row, (key) => lookUp(catalogues, language, key));
+  bodySystemDocument(row, translateIn(language));
 
 describe('bodySystemDocument', () => {
   it('writes the whole English document: no lang, rules in order, texts unescaped', () => {
@@ -145,18 +133,5 @@ describe('bodySystemDocument', () => {
     });
     expect(html).toContain('.appbar { background-color: #EAD4AC; display: flex;');
     expect(html).toContain('<div class="text">qva.urinaryRelatedBlends</div>');
-  });
-});
-
-describe('commasToParagraphs', () => {
-  it.each([
-    // The blank after a comma opens the next paragraph; nothing is trimmed.
-    ['Aneurysm, Angina', 'Aneurysm\n\n Angina'],
-    ['Anxiety,Stress', 'Anxiety\n\nStress'],
-    ['a, b,c,', 'a\n\n b\n\nc\n\n'],
-    ['Heart attack', 'Heart attack'],
-    ['', ''],
-  ])('%j becomes %j', (text, expected) => {
-    expect(commasToParagraphs(text)).toBe(expected);
   });
 });

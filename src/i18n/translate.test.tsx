@@ -1,0 +1,132 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { memo } from 'react';
+import { Text } from 'react-native';
+
+import { catalogueFixture, lookUp } from '@/testing/catalogueFixture';
+
+import { languageOfTag } from './deviceLanguage';
+import { LanguageStore } from './language';
+import { changeLanguage, createTranslator, useTranslate, type Translate } from './translate';
+
+const { catalogues } = catalogueFixture({
+  en: {
+    greeting: 'Hello',
+    onlyEnglish: 'English only',
+    blank: 'filled',
+    spaced: ' two  words \n\nnext ',
+  },
+  es: { greeting: 'Hola', blank: '', 'white fir': 'Abeto blanco' },
+});
+
+describe('createTranslator', () => {
+  const translator = createTranslator(catalogues);
+
+  it.each([
+    ['es', 'qva.greeting', 'Hola'],
+    ['es', 'qva.onlyEnglish', 'English only'], // missing in Spanish: English text
+    ['es', 'qva.blank', ''], // empty Spanish text counts as present
+    ['es', 'qva.white fir', 'Abeto blanco'], // spaces are part of the key
+    ['en', 'qva.spaced', ' two  words \n\nnext '], // texts come back exactly as stored
+    ['pt', 'qva.greeting', 'Hello'], // no Portuguese catalogue: English
+    ['es', 'qva.nowhere', 'qva.nowhere'], // no catalogue has it: the key path itself
+    ['en', 'qva.Greeting', 'qva.Greeting'], // keys are case-sensitive
+    ['en', 'greeting', 'greeting'], // not in the qva group
+    ['en', 'qva.', 'qva.'],
+  ])('in %s, %s gives %j', (language, key, expected) => {
+    expect(translator(language, key)).toBe(expected);
+  });
+
+  it('interprets nothing inside a text', () => {
+    const odd = catalogueFixture({ en: { t: '{{name}} $t(other) %s' } });
+    expect(createTranslator(odd.catalogues)('en', 'qva.t')).toBe('{{name}} $t(other) %s');
+  });
+
+  it('answers every key exactly as the plain lookup rule does, in every language', () => {
+    const keys = [
+      'qva.greeting',
+      'qva.onlyEnglish',
+      'qva.blank',
+      'qva.white fir',
+      'qva.spaced',
+      'qva.nowhere',
+      'qva.Greeting',
+      'greeting',
+      'qva.',
+      'qva.qva.greeting',
+    ];
+    for (const language of ['en', 'es', 'pt']) {
+      for (const key of keys)
+        expect(translator(language, key)).toBe(lookUp(catalogues, language, key));
+    }
+  });
+});
+
+describe('languageOfTag', () => {
+  it.each([
+    ['es-MX', 'es'],
+    ['fr-CA', 'fr'],
+    ['en-GB', 'en'],
+    ['pt-BR', 'pt'],
+    ['zh-Hant-TW', 'zh'],
+    ['de', 'de'],
+  ])('%s gives %s', (tag, language) => {
+    expect(languageOfTag(tag)).toBe(language);
+  });
+});
+
+describe('LanguageStore', () => {
+  it('notifies every subscriber once per real change and stops after unsubscribe', () => {
+    const store = new LanguageStore('pt');
+    const first = jest.fn();
+    const second = jest.fn();
+    const stopFirst = store.subscribe(first);
+    store.subscribe(second);
+    store.set('es');
+    store.set('es');
+    stopFirst();
+    store.set('fr');
+    expect(store.get()).toBe('fr');
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('useTranslate', () => {
+  const Row = memo(function Row({ t }: { t: Translate }) {
+    return <Text testID="row">{t('qva.settings')}</Text>;
+  });
+  function Screen() {
+    const t = useTranslate();
+    return (
+      <>
+        <Text testID="title">{t('qva.bodySystems')}</Text>
+        <Row t={t} />
+      </>
+    );
+  }
+
+  afterEach(() => act(() => changeLanguage('en')));
+
+  it('redraws a screen and the memoised rows it hands the lookup when the language changes', () => {
+    act(() => changeLanguage('en'));
+    render(<Screen />);
+    expect(screen.getByTestId('title')).toHaveTextContent('Body Systems');
+    expect(screen.getByTestId('row')).toHaveTextContent('Settings');
+    act(() => changeLanguage('es'));
+    expect(screen.getByTestId('title')).toHaveTextContent('Sistemas Corporal');
+    expect(screen.getByTestId('row')).toHaveTextContent('Configuración');
+  });
+
+  it('hands the same lookup while the language stays, so memoised rows are not redrawn', () => {
+    const seen: Translate[] = [];
+    function Probe({ tick }: { tick: number }) {
+      seen.push(useTranslate());
+      return <Text>{tick}</Text>;
+    }
+    const { rerender } = render(<Probe tick={1} />);
+    rerender(<Probe tick={2} />);
+    act(() => changeLanguage('fr'));
+    expect(seen[0]).toBe(seen[1]);
+    expect(seen[2]).not.toBe(seen[1]);
+  });
+});

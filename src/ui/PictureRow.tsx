@@ -1,0 +1,74 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from './AppText';
+import { ContentCard } from './ContentCard';
+import { RegistryImage } from './RegistryImage';
+import { Spacer } from './Spacer';
+
+interface PictureRowProps<T> {
+  /** The row handed to `onOpen`; a table row, or a list's copy of one. */
+  item: T;
+  /** Opens the row; a function defined once, so the memoised row is not redrawn for it. */
+  onOpen: (item: T) => void;
+  /** The name shown, already looked up: a new language gives a new label and so a redraw. */
+  label: string;
+  /** The table's icon name of the picture. */
+  picture: string | undefined;
+  pictureSize: number;
+  pictureRadius?: number;
+  /** The blank between picture and name. */
+  gap: number;
+  /** Card fill; the theme's card colour when absent. */
+  cardColor?: string;
+  labelColor?: string;
+  /** Of the pressable line. */
+  testID: string;
+  cardTestID?: string;
+}
+
+/**
+ * One row of a picture list: a card holding a pressable line of a picture and a name, with the
+ * list's blank below it.
+ */
+function PictureRowBase<T>({
+  item,
+  onOpen,
+  label,
+  picture,
+  pictureSize,
+  pictureRadius,
+  gap,
+  cardColor,
+  labelColor,
+  testID,
+  cardTestID,
+}: PictureRowProps<T>) {
+  return (
+    <View>
+      <ContentCard color={cardColor} testID={cardTestID}>
+        <Pressable onPress={() => onOpen(item)} role="button" style={styles.line} testID={testID}>
+          <RegistryImage name={picture} size={pictureSize} radius={pictureRadius} />
+          <View style={{ width: gap }} />
+          <AppText color={labelColor} style={styles.name}>
+            {label}
+          </AppText>
+        </Pressable>
+      </ContentCard>
+      <Spacer size="row" />
+    </View>
+  );
+}
+
+// memo() drops the type parameter of the component it wraps; the props are compared as they are.
+export const PictureRow = memo(PictureRowBase) as typeof PictureRowBase;
+
+const styles = StyleSheet.create({
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  name: {
+    flexShrink: 1,
+  },
+});
