@@ -12,7 +12,7 @@ module.exports = defineConfig([
       '.expo/*',
       'coverage/*',
       'test-results/*',
-      'bench/.empty-app/*',
+      'bench/.work/*',
     ],
   },
   {

@@ -1,13 +1,332 @@
 #!/usr/bin/env node
-// Every benchmark, side by side in one run. Not part of `npm test`: timings depend on the machine.
+// The speed of the app as ratios against small baselines built from the same node_modules, each
+// figure measured side by side in one run (app, baseline, app, baseline, …) in headless Chromium
+// at 4× CPU throttle. Not part of `npm test`: the figures depend on the machine.
+//
+//   npm run bench                     every figure
+//   npm run bench -- search fling     only those (search, fling, open, language, start, hermes)
+//   BENCH_RUNS=15 npm run bench       runs per side (default and least 9)
+//   BENCH_REUSE=1 npm run bench       keep the exports of an earlier run
 import { execFileSync } from 'node:child_process';
+import { readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { brotliCompressSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { findChromium } from '../e2e/chromium.mjs';
+
+import { build, filesEnding } from './build.mjs';
+import { THROTTLE, languageRun, listsRun, serve, startRun, texts } from './figures.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-execFileSync('npx', ['jest', '--config', 'bench/jest.config.js', '--silent=false'], {
-  cwd: root,
-  stdio: 'inherit',
+const FIGURES = ['search', 'fling', 'open', 'language', 'start', 'hermes', 'offline'];
+
+const asked = process.argv.slice(2);
+const unknown = asked.filter((name) => !FIGURES.includes(name));
+if (unknown.length > 0) {
+  console.error(`Unknown figure ${unknown.join(', ')}: choose from ${FIGURES.join(', ')}.`);
+  process.exit(2);
+}
+const wanted = new Set(asked.length > 0 ? asked : FIGURES);
+const runs = Math.max(9, Number(process.env.BENCH_RUNS) || 9);
+const began = Date.now();
+
+// ---- figures: min / median / max of each side's per-run values, and the ratio of the medians
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const spread = (values) => ({
+  min: Math.min(...values),
+  median: median(values),
+  max: Math.max(...values),
 });
-execFileSync('node', ['bench/webStart.mjs'], { cwd: root, stdio: 'inherit' });
-execFileSync('node', ['bench/offlineStart.mjs'], { cwd: root, stdio: 'inherit' });
+const rows = [];
+
+/**
+ * One line of the table. `better` says which way is good ('lower' or 'higher'), `goal` is the
+ * bound on the ratio (or, with `absolute`, on the app's own median).
+ */
+function figure(what, unit, app, baseline, { goal, better = 'lower', digits = 0, absolute } = {}) {
+  const a = spread(app);
+  const b = baseline && spread(baseline);
+  const ratio = b && b.median > 0 ? a.median / b.median : undefined;
+  const measured = absolute ? a.median : ratio;
+  const met =
+    goal === 'baseline'
+      ? a.median <= b.median
+      : goal === undefined || measured === undefined
+        ? undefined
+        : better === 'lower'
+          ? measured <= goal
+          : measured >= goal;
+  rows.push({ what, unit, a, b, ratio, goal, better, digits, absolute, met });
+}
+
+function sizeFigure(what, appBytes, baselineBytes, goal) {
+  rows.push({
+    what,
+    unit: 'KiB',
+    a: { single: appBytes / 1024 },
+    b: { single: baselineBytes / 1024 },
+    ratio: appBytes / baselineBytes,
+    goal,
+    better: 'lower',
+    digits: 0,
+    met: goal === undefined ? undefined : appBytes / baselineBytes <= goal,
+  });
+}
+
+function countFigure(what, appHits, baselineHits, total) {
+  rows.push({
+    what,
+    count: [`${appHits} of ${total}`, `${baselineHits} of ${total}`],
+    goal: 'every run',
+    met: appHits === total,
+  });
+}
+
+const number = (value, digits) =>
+  value.toLocaleString('en-US', { minimumFractionDigits: digits, maximumFractionDigits: digits });
+const side = (s, unit, digits) =>
+  s.single !== undefined
+    ? `${number(s.single, digits)} ${unit}`
+    : `${number(s.min, digits)} / **${number(s.median, digits)}** / ${number(s.max, digits)} ${unit}`;
+
+function table() {
+  const lines = [
+    '| what | app (min / **median** / max) | baseline (min / **median** / max) | ratio | goal | met |',
+    '|---|---|---|---|---|---|',
+  ];
+  for (const row of rows) {
+    const mark = row.met === undefined ? '' : row.met ? 'yes' : 'no';
+    if (row.count) {
+      lines.push(`| ${row.what} | ${row.count[0]} | ${row.count[1]} | | ${row.goal} | ${mark} |`);
+      continue;
+    }
+    const ratio = row.ratio === undefined ? '—' : `${row.ratio.toFixed(2)}×`;
+    const sign = row.better === 'lower' ? '≤' : '≥';
+    const goal =
+      row.goal === undefined
+        ? ''
+        : row.goal === 'baseline'
+          ? '≤ baseline'
+          : row.absolute
+            ? `${sign} ${row.goal} ${row.unit}`
+            : `${sign} ${row.goal}×`;
+    lines.push(
+      `| ${row.what} | ${side(row.a, row.unit, row.digits)} | ${row.b ? side(row.b, row.unit, row.digits) : '—'} | ${ratio} | ${goal} | ${mark} |`,
+    );
+  }
+  return lines.join('\n');
+}
+
+// ---- build
+
+const targets = new Set();
+if (['search', 'fling', 'open', 'language', 'start'].some((name) => wanted.has(name))) {
+  targets.add('app-web');
+}
+if (['search', 'fling', 'open'].some((name) => wanted.has(name))) targets.add('lists-web');
+if (wanted.has('start')) targets.add('one-screen-web');
+if (wanted.has('hermes')) ['app-android', 'one-screen-android'].forEach((t) => targets.add(t));
+process.stdout.write(`building ${[...targets].join(', ')} …\n`);
+const out = await build(root, [...targets], { reuse: process.env.BENCH_REUSE === '1' });
+const built = Date.now();
+
+// ---- measure, interleaved: for each run, the app's session, then the baseline's
+
+const data = texts(root);
+const browserPath = findChromium();
+if (!browserPath && !wanted.has('hermes')) {
+  console.error('Chromium was not found: install it or set CHROMIUM_PATH.');
+  process.exit(1);
+}
+const browser =
+  wanted.size === 1 && wanted.has('hermes')
+    ? undefined
+    : await chromium.launch({
+        executablePath: browserPath,
+        args: [
+          '--disable-background-networking',
+          '--disable-background-timer-throttling',
+          '--disable-renderer-backgrounding',
+          '--disable-backgrounding-occluded-windows',
+          '--disable-component-update',
+          '--no-first-run',
+        ],
+      });
+const servers = {};
+for (const target of targets) {
+  if (target.endsWith('-web')) servers[target] = await serve(out[target]);
+}
+const url = (target) => servers[target].url;
+
+const progress = (label, run) => process.stdout.write(`\r${label}: run ${run + 1} of ${runs} `);
+
+async function interleaved(label, app, baseline) {
+  const results = { app: [], baseline: [] };
+  for (let run = 0; run < runs; run++) {
+    progress(label, run);
+    results.app.push(await app());
+    results.baseline.push(await baseline());
+  }
+  process.stdout.write('\n');
+  return results;
+}
+
+const listWanted = new Set(['search', 'fling', 'open'].filter((name) => wanted.has(name)));
+if (listWanted.size > 0) {
+  const r = await interleaved(
+    'lists',
+    () => listsRun(browser, url('app-web'), data, listWanted),
+    () => listsRun(browser, url('lists-web'), data, listWanted),
+  );
+  const each = (key, pick) => [r.app.map((x) => pick(x[key])), r.baseline.map((x) => pick(x[key]))];
+  if (wanted.has('search')) {
+    for (const [key, name, word, row] of [
+      ['searchConditions', 'condition search', 'warts', 'Warts'],
+      ['searchOils', 'oil search', 'ylang', 'Ylang Ylang'],
+    ]) {
+      figure(`${name}, key to settled list, median`, 'ms', ...each(key, (s) => median(s.keys)), {
+        goal: 1.2,
+      });
+      figure(
+        `${name}, key to settled list, worst`,
+        'ms',
+        ...each(key, (s) => Math.max(...s.keys)),
+        {
+          goal: 1.2,
+        },
+      );
+      figure(
+        `${name}, long tasks over 50 ms per 10 keys`,
+        '',
+        ...each(key, (s) => s.longTasksPer10Keys),
+        {
+          digits: 1,
+          goal: 'baseline',
+        },
+      );
+      const [appWord, baseWord] = each(key, (s) => s.wordMs);
+      figure(`${name}, "${word}" typed: key to ${row} in view`, 'ms', appWord, baseWord);
+      const [appFirst, baseFirst] = each(key, (s) => s.wordFirstPaint);
+      countFigure(
+        `${name}, "${word}" typed: ${row} in the first paint after the key`,
+        appFirst.filter(Boolean).length,
+        baseFirst.filter(Boolean).length,
+        runs,
+      );
+    }
+  }
+  if (wanted.has('fling')) {
+    for (const [key, name] of [
+      ['flingConditions', 'fling through the condition list'],
+      ['flingOils', 'fling through the oil list'],
+    ]) {
+      figure(`${name}, main-thread frames/s`, 'fps', ...each(key, (f) => f.fps), {
+        goal: 0.9,
+        better: 'higher',
+      });
+      figure(
+        `${name}, blank area in view, worst frame`,
+        '%',
+        ...each(key, (f) => f.blankMax * 100),
+        {
+          goal: 0,
+          absolute: true,
+          digits: 1,
+        },
+      );
+    }
+  }
+  if (wanted.has('open')) {
+    figure(
+      'open a condition, press to title painted',
+      'ms',
+      ...each('open', (o) => median(o.open)),
+      {
+        goal: 1.3,
+      },
+    );
+    figure(
+      'back from a condition, press to list painted',
+      'ms',
+      ...each('open', (o) => median(o.back)),
+      {
+        goal: 1.3,
+      },
+    );
+  }
+}
+
+if (wanted.has('language')) {
+  const r = await interleaved(
+    'language',
+    () => languageRun(browser, url('app-web'), data, true),
+    () => languageRun(browser, url('app-web'), data, false),
+  );
+  figure(
+    'language switch, press to repainted: four screens beneath vs only Home',
+    'ms',
+    r.app.map(median),
+    r.baseline.map(median),
+    { goal: 1.3 },
+  );
+}
+
+if (wanted.has('start')) {
+  const r = await interleaved(
+    'start',
+    () => startRun(browser, url('app-web')),
+    () => startRun(browser, url('one-screen-web')),
+  );
+  figure('start to home drawn vs a one-screen app', 'ms', r.app, r.baseline, { goal: 1.0 });
+  const brotli = (dir) =>
+    filesEnding(dir, '.js').reduce(
+      (sum, file) => sum + brotliCompressSync(readFileSync(file)).length,
+      0,
+    );
+  sizeFigure(
+    'web JavaScript, brotli, vs the one-screen app',
+    brotli(out['app-web']),
+    brotli(out['one-screen-web']),
+    1.3,
+  );
+}
+
+if (wanted.has('hermes')) {
+  const bytecode = (dir) =>
+    filesEnding(dir, '.hbc').reduce((sum, file) => sum + statSync(file).size, 0);
+  sizeFigure(
+    'phone bundle, Hermes bytecode, vs the one-screen app',
+    bytecode(out['app-android']),
+    bytecode(out['one-screen-android']),
+  );
+}
+
+const version = browser?.version() ?? '';
+await browser?.close();
+await Promise.all(Object.values(servers).map((server) => server.close()));
+
+const minutes = (ms) => `${(ms / 60000).toFixed(1)} min`;
+console.log(
+  `\n${THROTTLE}× CPU throttle, ${runs} runs per side, interleaved; Chromium ${version}; ` +
+    `${new Date().toISOString().slice(0, 10)}\n`,
+);
+console.log(table());
+console.log(
+  `\nbuilt in ${minutes(built - began)}, measured in ${minutes(Date.now() - built)}, ${minutes(Date.now() - began)} in all`,
+);
+
+// The offline copy has no baseline of its own: its second start is compared with its first.
+if (wanted.has('offline')) {
+  execFileSync('node', [path.join(root, 'bench', 'offlineStart.mjs')], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+}
