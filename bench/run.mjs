@@ -11,3 +11,4 @@ execFileSync('npx', ['jest', '--config', 'bench/jest.config.js', '--silent=false
 });
 execFileSync('node', ['bench/webStart.mjs'], { cwd: root, stdio: 'inherit' });
 execFileSync('node', ['bench/offlineStart.mjs'], { cwd: root, stdio: 'inherit' });
+execFileSync('node', ['bench/oilEntryDraw.mjs'], { cwd: root, stdio: 'inherit' });

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Translate } from '@/i18n/translate';
@@ -34,12 +34,40 @@ const MentionRow = memo(function MentionRow({
   );
 });
 
+const FIRST_ROWS = 16;
+const ROWS_PER_FRAME = 48;
+
+/**
+ * The rows of the block, found and drawn after the entry itself: nothing at the entry's first draw,
+ * then a few rows, then more at each following frame. The block stands below the entry's lists,
+ * so the reader meets the entry as quickly as that of an oil no page names, and the rows are all
+ * there long before a finger can scroll down to them (the longest list takes four frames).
+ */
+function useRowsAfterEntry(oilName: string): readonly ConditionListRow[] {
+  const index = useLinkIndex();
+  const [rows, setRows] = useState<readonly ConditionListRow[]>([]);
+  const [drawn, setDrawn] = useState(0);
+  useEffect(() => {
+    // The first entry of a language also reads every condition page here, once.
+    const frame = requestAnimationFrame(() => setRows(index.conditionsNaming(oilName)));
+    return () => cancelAnimationFrame(frame);
+  }, [index, oilName]);
+  useEffect(() => {
+    if (drawn >= rows.length) return;
+    const frame = requestAnimationFrame(() =>
+      setDrawn((count) => (count === 0 ? FIRST_ROWS : count + ROWS_PER_FRAME)),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [drawn, rows.length]);
+  return drawn >= rows.length ? rows : rows.slice(0, drawn);
+}
+
 /**
  * The conditions whose texts name this oil, in the condition list's order, each opening that
  * condition's page. Nothing at all where no page names it.
  */
 export function ConditionMentions({ oilName, t }: { oilName: string; t: Translate }) {
-  const rows = useLinkIndex().conditionsNaming(oilName);
+  const rows = useRowsAfterEntry(oilName);
   if (rows.length === 0) return null;
   const openLabel = t('qva.a11yOpenLink');
   return (
