@@ -99,6 +99,7 @@ describe('links between condition pages and oil entries', () => {
         textOf(language, 'oilsOnThisPage'),
       ]);
       const scrolled = await scrollToBlock(session, 'condition-links');
+      expect(await axeViolations(page)).toEqual([]);
       const peppermint = visible(page, 'link-oil-peppermint');
       expect(await peppermint.getAttribute('aria-label')).toBe(
         `${textOf(language, 'a11yOpenLink')} ${chips[0]}`,
