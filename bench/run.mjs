@@ -4,7 +4,7 @@
 // at 4× CPU throttle. Not part of `npm test`: the figures depend on the machine.
 //
 //   npm run bench                     every figure
-//   npm run bench -- search fling     only those (search, fling, open, language, start, hermes)
+//   npm run bench -- search fling     only those (search, fling, open, language, start, hermes, offline, links)
 //   BENCH_RUNS=15 npm run bench       runs per side (default and least 9)
 //   BENCH_REUSE=1 npm run bench       keep the exports of an earlier run
 import { execFileSync } from 'node:child_process';
@@ -21,7 +21,7 @@ import { build, filesEnding } from './build.mjs';
 import { THROTTLE, languageRun, listsRun, serve, startRun, texts } from './figures.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const FIGURES = ['search', 'fling', 'open', 'language', 'start', 'hermes', 'offline'];
+const FIGURES = ['search', 'fling', 'open', 'language', 'start', 'hermes', 'offline', 'links'];
 
 const asked = process.argv.slice(2);
 const unknown = asked.filter((name) => !FIGURES.includes(name));
@@ -326,6 +326,19 @@ console.log(
 // The offline copy has no baseline of its own: its second start is compared with its first.
 if (wanted.has('offline')) {
   execFileSync('node', [path.join(root, 'bench', 'offlineStart.mjs')], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+}
+
+// The links between pages: the cost of each language's index against one draw of the condition
+// list (in Node), and Lavender's entry with its 158 rows against an oil that no page names.
+if (wanted.has('links')) {
+  execFileSync('npx', ['jest', '--config', 'bench/jest.config.js', '--silent=false'], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  execFileSync('node', [path.join(root, 'bench', 'oilEntryDraw.mjs')], {
     cwd: root,
     stdio: 'inherit',
   });

@@ -10,6 +10,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const { lookedUpKeys, readTables, root } = require('./content/keys');
+const { unknownNames } = require('./content/names');
 const { catalogueEntries, checkCatalogue, checkPages, ruleTitles } = require('./content/rules');
 
 const full = process.argv.includes('--all');
@@ -66,7 +67,10 @@ for (const language of languages) {
   const english = loaded.en.entries ?? entries;
   const pages = checkPages(language, entries, lookedUp, tables, english);
   const pageFaults = Object.values(pages).reduce((sum, hits) => sum + hits.length, 0);
-  const broken = problems.length + report.missing.length + report.errors.length + pageFaults;
+  // A name written otherwise than its oil's or protocol's is one the app cannot link.
+  const names = unknownNames(language, entries, lookedUp, tables);
+  const broken =
+    problems.length + report.missing.length + report.errors.length + pageFaults + names.length;
   console.log(
     `${language} (${file}): ${lookedUp.size} keys looked up, ${Object.keys(entries).length} entries`,
   );
@@ -79,6 +83,7 @@ for (const language of languages) {
   list('broken texts', report.errors, show);
   for (const [id, hits] of Object.entries(pages))
     list(/** @type {Record<string, string>} */ (ruleTitles)[id] ?? id, hits, show);
+  list('names that match no oil or protocol', names, show);
   list('outside their form', report.warnings, show);
   list('identical texts', report.duplicates.exact, show);
   list('the same text with one word changed', report.duplicates.near, show);

@@ -11,6 +11,7 @@ import { Spacer } from '@/ui/Spacer';
 import { TopBar } from '@/ui/TopBar';
 
 import { conditionDocument } from './conditionDocument';
+import { PageLinks } from './PageLinks';
 
 export function ConditionGuideDetailScreen({ route }: ScreenProps<'ConditionGuideDetail'>) {
   const t = useTranslate();
@@ -41,6 +42,7 @@ export function ConditionGuideDetailScreen({ route }: ScreenProps<'ConditionGuid
             },
           ]}
         />
+        <PageLinks condition={row} t={t} />
       </DetailBody>
     </ScreenFrame>
   );

@@ -14,6 +14,7 @@ import { Spacer } from '@/ui/Spacer';
 import { spacing, widths } from '@/ui/theme';
 import { TopBar } from '@/ui/TopBar';
 
+import { ConditionMentions } from './ConditionMentions';
 import { oilDocument } from './oilDocument';
 import { oilTexts } from './oilTexts';
 
@@ -69,6 +70,7 @@ export function DictionaryEntryScreen({ route }: ScreenProps<'DictionaryEntry'>)
         </ContentCard>
         <Spacer size="xl" />
         <TextBlocks gap="md" blocks={blocks} />
+        <ConditionMentions oilName={row.oilName} t={t} />
       </DetailBody>
     </ScreenFrame>
   );

@@ -1,0 +1,62 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { applicationTable, conditionTable, oilTable } from '@/data/tables';
+import { changeLanguage } from '@/i18n/translate';
+import { open } from '@/navigation/navigation';
+import type { ConditionListRow } from '@/navigation/routes';
+import { screenProps } from '@/testing/screenProps';
+
+import { ConditionGuideDetailScreen } from './ConditionGuideDetailScreen';
+
+jest.mock('@/navigation/navigation', () => ({ open: jest.fn(), back: jest.fn() }));
+jest.mock('@/export/printAndShare', () => ({ printAndShare: jest.fn() }));
+
+async function showCondition(row: ConditionListRow) {
+  render(<ConditionGuideDetailScreen {...screenProps('ConditionGuideDetail', { item: row })} />);
+  await act(async () => {});
+}
+
+const condition = (name: string) => conditionTable.find((row) => row.name === name)!;
+
+describe('the oils on a condition page', () => {
+  beforeEach(() => jest.mocked(open).mockClear());
+  afterEach(() => act(() => changeLanguage('en')));
+
+  it('ends the page with a chip per name, each opening what the lists open', async () => {
+    await showCondition(condition('arthritis'));
+    const block = screen.getByTestId('condition-links');
+    const peppermint = within(block).getAllByRole('button')[0]!;
+    expect(peppermint).toHaveAccessibleName(/^Open /);
+    fireEvent.press(within(block).getByLabelText('Open Frankincense'));
+    expect(open).toHaveBeenLastCalledWith('DictionaryEntry', {
+      ...oilTable.find((oil) => oil.oilName === 'frankincense'),
+      translatedOilName: 'Frankincense',
+    });
+    fireEvent.press(within(block).getByLabelText('Open Inflammatory'));
+    expect(open).toHaveBeenLastCalledWith(
+      'GenericApp',
+      applicationTable.find(
+        (row) => 'applicationName' in row && row.applicationName === 'inflammatoryApp',
+      ),
+    );
+  });
+
+  it('follows the language: the Spanish page names the Spanish oils', async () => {
+    await showCondition(condition('headachesMigraines'));
+    await act(async () => changeLanguage('es'));
+    expect(screen.getByText('Aceites en esta página')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('condition-links')).getByLabelText('Abrir Menta'),
+    ).toBeTruthy();
+  });
+
+  it('shows no block where the texts name nothing', async () => {
+    await showCondition({
+      name: 'quiet',
+      description: ['quietDescription'],
+      conditionDirections: 'quietDirections',
+    });
+    expect(screen.queryByTestId('condition-links')).toBeNull();
+    expect(screen.queryByText('Oils on this page')).toBeNull();
+  });
+});

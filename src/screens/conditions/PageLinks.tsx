@@ -1,0 +1,90 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ConditionRecord } from '@/data/types';
+import type { Translate } from '@/i18n/translate';
+import { open } from '@/navigation/navigation';
+import { AppText } from '@/ui/AppText';
+import { ContentCard } from '@/ui/ContentCard';
+import { LinkPressable } from '@/ui/LinkPressable';
+import { useLinkIndex, type PageLink } from '@/ui/links';
+import { RegistryImage } from '@/ui/RegistryImage';
+import { Spacer } from '@/ui/Spacer';
+import { colors, spacing, widths } from '@/ui/theme';
+
+// The same screens and rows the dictionary list and the applications list open.
+function openLink(link: PageLink): void {
+  if (link.kind === 'oil') open('DictionaryEntry', link.item);
+  else open('GenericApp', link.item);
+}
+
+const LinkChip = memo(function LinkChip({
+  link,
+  openLabel,
+}: {
+  link: PageLink;
+  openLabel: string;
+}) {
+  return (
+    <LinkPressable
+      onPress={() => openLink(link)}
+      label={`${openLabel} ${link.label}`}
+      style={styles.chip}
+      testID={`link-${link.kind}-${link.kind === 'oil' ? link.key : link.item.applicationName}`}
+    >
+      <RegistryImage name={link.picture} size={20} radius={10} />
+      <AppText style={styles.chipLabel}>{link.label}</AppText>
+    </LinkPressable>
+  );
+});
+
+/**
+ * The oils and protocols a condition's texts name, as chips in the order the texts name them, each
+ * opening its own page. Nothing at all where the texts name none.
+ */
+export function PageLinks({ condition, t }: { condition: ConditionRecord; t: Translate }) {
+  const links = useLinkIndex().linksOn(condition);
+  if (links.length === 0) return null;
+  const openLabel = t('qva.a11yOpenLink');
+  return (
+    <>
+      <Spacer size="xl" />
+      <AppText bold heading>
+        {t('qva.oilsOnThisPage')}
+      </AppText>
+      <Spacer size="md" />
+      <ContentCard widthFraction={widths.narrow} testID="condition-links">
+        <View style={styles.chips}>
+          {links.map((link) => (
+            <LinkChip key={`${link.kind}-${link.key}`} link={link} openLabel={openLabel} />
+          ))}
+        </View>
+      </ContentCard>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  chips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: spacing.sm,
+  },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    minHeight: 40,
+    paddingVertical: spacing.xs,
+    paddingLeft: spacing.xs,
+    paddingRight: spacing.md,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: colors.accent,
+    backgroundColor: '#FFFFFF',
+  },
+  chipLabel: {
+    flexShrink: 1,
+    color: colors.accent,
+  },
+});

@@ -1,0 +1,204 @@
+/**
+ * Which oils and protocols a text names, and from there which pages name each oil.
+ *
+ * A name counts where its display name in that language stands in the text as a whole phrase: no
+ * letter or digit, of any script, directly before or after it. Where names overlap, the longest one
+ * wins ("Lemon Eucalyptus" is not also "Lemon", "Hierba de limón" is not "Limón").
+ *
+ * Case and accents count as the language writes them: "rosa mosqueta" (rosehip) is not the oil
+ * "Rosa", "lavande" in lower case is not "Lavande". The one exception is a sentence's first word:
+ * a name that a language writes with a lower-case first letter ("lavande vraie") is also found
+ * with that letter in capitals where a sentence begins ("Lavande vraie calme…"). A name written
+ * with a capital is never found in lower case, since every shipped name is, and its lower-case
+ * form is then an everyday word.
+ *
+ * Several protocols carry everyday words for names ("Basic", "Digestive", "Solar"), so a protocol
+ * counts only beside the language's word for a protocol: "the Osteo protocol", "the Osteo or
+ * Inflammatory protocol", "el protocolo Osteo", "l’application Ostéo ou Inflammatoire". A protocol's
+ * name inside an oil's ("Digestive" in "Digestive Blend") is the oil's.
+ */
+
+export type NameKind = 'oil' | 'protocol';
+
+/** A name the texts may hold: an oil's or a protocol's display name, with its row's key. */
+export interface NameRef {
+  readonly kind: NameKind;
+  readonly key: string;
+  readonly name: string;
+}
+
+/** One name found in a text, at `index`. */
+export interface Found {
+  readonly ref: NameRef;
+  readonly index: number;
+  /** The text as it stands there: the name, or its capitalised form at a sentence start. */
+  readonly phrase: string;
+}
+
+/**
+ * How a language marks a name as a protocol's: the word after it (English) or before it, and what
+ * may stand between two names sharing that word.
+ */
+interface ProtocolWords {
+  readonly after: RegExp | null;
+  readonly before: RegExp | null;
+  readonly joiner: RegExp;
+}
+
+const protocolWordsByLanguage: Readonly<Record<string, ProtocolWords>> = {
+  en: {
+    after: /^\s+(?:protocols?|applications?)(?![\p{L}\p{N}])/u,
+    before: null,
+    joiner: /^(?:,\s+(?:(?:or|and)\s+)?|\s+(?:or|and)\s+)(?:the\s+)?$/u,
+  },
+  es: {
+    after: null,
+    before: /(?<![\p{L}\p{N}])(?:protocolos?|aplicaci(?:ón|ones))\s+$/iu,
+    joiner:
+      /^(?:,\s+|\s+(?:o|u|y|e)\s+)(?:(?:el|la|los|las)\s+)?(?:(?:protocolos?|aplicaci(?:ón|ones))\s+)?$/iu,
+  },
+  fr: {
+    after: null,
+    before: /(?<![\p{L}\p{N}])(?:protocoles?|applications?)\s+$/iu,
+    joiner:
+      /^(?:,\s+|\s+(?:ou|et)\s+)(?:(?:le|la|les)\s+|l[’'])?(?:(?:protocoles?|applications?)\s+)?$/iu,
+  },
+};
+
+/** A language without words of its own shows English texts, so it reads them the English way. */
+const protocolWordsOf = (language: string): ProtocolWords =>
+  protocolWordsByLanguage[language] ?? protocolWordsByLanguage.en!;
+
+// Only the characters that are syntax in a Unicode-mode pattern: escaping any other ("#") fails.
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+const STANDS_ALONE_BEFORE = '(?<![\\p{L}\\p{N}])';
+const STANDS_ALONE_AFTER = '(?![\\p{L}\\p{N}])';
+/** Where a sentence begins: the text's start, after a full stop and a blank, a line or a bullet. */
+const SENTENCE_START = '(?<=^|[.!?…]\\s+|\\n\\s*|•\\s*)';
+
+const startsLowerCase = (name: string) => /^\p{Ll}/u.test(name);
+const capitalised = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
+
+/** One pattern of every name, longest first, with the phrase each match can stand for. */
+function namePattern(refs: readonly NameRef[]): {
+  pattern: RegExp | null;
+  byPhrase: Map<string, NameRef>;
+} {
+  const byPhrase = new Map<string, NameRef>();
+  const alternatives: [length: number, source: string][] = [];
+  for (const ref of refs) {
+    if (ref.name === '' || byPhrase.has(ref.name)) continue;
+    byPhrase.set(ref.name, ref);
+    alternatives.push([ref.name.length, escape(ref.name)]);
+    if (startsLowerCase(ref.name)) {
+      const upper = capitalised(ref.name);
+      if (!byPhrase.has(upper)) byPhrase.set(upper, ref);
+      alternatives.push([upper.length, SENTENCE_START + escape(upper)]);
+    }
+  }
+  if (alternatives.length === 0) return { pattern: null, byPhrase };
+  // Longest first: at a place where two names start, the alternation takes the first that fits.
+  alternatives.sort((a, b) => b[0] - a[0]);
+  const source = alternatives.map(([, alternative]) => alternative).join('|');
+  return {
+    pattern: new RegExp(`${STANDS_ALONE_BEFORE}(?:${source})${STANDS_ALONE_AFTER}`, 'gu'),
+    byPhrase,
+  };
+}
+
+function matches(text: string, pattern: RegExp | null, byPhrase: Map<string, NameRef>): Found[] {
+  if (!pattern) return [];
+  const found: Found[] = [];
+  for (const match of text.matchAll(pattern)) {
+    const ref = byPhrase.get(match[0]);
+    if (ref) found.push({ ref, index: match.index, phrase: match[0] });
+  }
+  return found;
+}
+
+/** A function giving every name in a text, in the order they stand. */
+export type NameFinder = (text: string) => Found[];
+
+/** A finder for one language's names; build it once and keep it, since it compiles a pattern. */
+export function createNameFinder(refs: readonly NameRef[], language: string): NameFinder {
+  const oils = namePattern(refs.filter((ref) => ref.kind === 'oil'));
+  const protocols = namePattern(refs.filter((ref) => ref.kind === 'protocol'));
+  const words = protocolWordsOf(language);
+
+  return (text) => {
+    const oilsFound = matches(text, oils.pattern, oils.byPhrase);
+    const names = matches(text, protocols.pattern, protocols.byPhrase);
+    const end = (i: number) => names[i]!.index + names[i]!.phrase.length;
+    const anchored = names.map(() => false);
+    // A name joined to an anchored one ("the Osteo or Inflammatory protocol") shares its word.
+    if (words.after) {
+      for (let i = names.length - 1; i >= 0; i--) {
+        const between = text.slice(end(i), names[i + 1]?.index);
+        anchored[i] =
+          words.after.test(text.slice(end(i))) ||
+          (i + 1 < names.length && anchored[i + 1]! && words.joiner.test(between));
+      }
+    }
+    if (words.before) {
+      for (let i = 0; i < names.length; i++) {
+        const between = text.slice(i > 0 ? end(i - 1) : 0, names[i]!.index);
+        anchored[i] =
+          words.before.test(text.slice(0, names[i]!.index)) ||
+          (i > 0 && anchored[i - 1]! && words.joiner.test(between));
+      }
+    }
+    const insideOil = (m: Found) =>
+      oilsFound.some((oil) => m.index >= oil.index && m.index < oil.index + oil.phrase.length);
+    const protocolsFound = names.filter((m, i) => anchored[i] && !insideOil(m));
+    return [...oilsFound, ...protocolsFound].sort((a, b) => a.index - b.index);
+  };
+}
+
+/** The names of `texts`, read in order, each once, in the order they first appear. */
+export function namesIn(texts: readonly string[], find: NameFinder): NameRef[] {
+  const seen = new Set<NameRef>();
+  for (const text of texts) for (const found of find(text)) seen.add(found.ref);
+  return [...seen];
+}
+
+/** A page whose texts are read: its key and its texts in the order a reader meets them. */
+export interface PageTexts {
+  readonly key: string;
+  readonly texts: readonly string[];
+}
+
+export interface MentionIndex {
+  /** The oils and protocols a page names, in the order they first appear; none for a page unknown. */
+  namedOn(pageKey: string): readonly NameRef[];
+  /** The keys of the pages that name an oil, in the order the pages were given. */
+  pagesNaming(oilKey: string): readonly string[];
+  /** How many (page, name) pairs the index holds. */
+  readonly links: number;
+}
+
+const none: readonly never[] = Object.freeze([]);
+
+/** Reads every page once and keeps, both ways, which page names what. */
+export function buildMentionIndex(pages: readonly PageTexts[], find: NameFinder): MentionIndex {
+  const byPage = new Map<string, readonly NameRef[]>();
+  const byOil = new Map<string, string[]>();
+  let links = 0;
+  for (const page of pages) {
+    const named = namesIn(page.texts, find);
+    if (named.length === 0) continue;
+    byPage.set(page.key, named);
+    links += named.length;
+    for (const ref of named) {
+      if (ref.kind !== 'oil') continue;
+      const list = byOil.get(ref.key);
+      if (list) list.push(page.key);
+      else byOil.set(ref.key, [page.key]);
+    }
+  }
+  return {
+    namedOn: (pageKey) => byPage.get(pageKey) ?? none,
+    pagesNaming: (oilKey) => byOil.get(oilKey) ?? none,
+    links,
+  };
+}
