@@ -74,7 +74,7 @@ export function ConditionGuideListScreen(_props: ScreenProps<'ConditionGuideList
     >
       <View style={styles.searchArea}>
         {searchOpen && (
-          <View style={[styles.searchLine, { width: lineWidth }]}>
+          <View style={[styles.searchLine, { width: lineWidth }]} testID="condition-search-line">
             <TextInput
               mode="outlined"
               dense
