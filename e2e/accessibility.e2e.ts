@@ -61,10 +61,7 @@ const screens: [string, Step[]][] = [
     'DictionaryList with search open',
     [tap('home-DictionaryList', 'oil-basil'), tap('topbar-magnify', 'oil-search')],
   ],
-  [
-    'DictionaryEntry',
-    [tap('home-DictionaryList', 'oil-basil'), tap('oil-basil', 'oil-marks')],
-  ],
+  ['DictionaryEntry', [tap('home-DictionaryList', 'oil-basil'), tap('oil-basil', 'oil-marks')]],
   ['ShopAndEvents', [tap('home-ShopAndEvents', 'shop-card')]],
 ];
 
