@@ -59,17 +59,14 @@ const screens: [string, Step[]][] = [
   ],
   [
     'DictionaryList with search open',
-    [tap('home-DictionaryList', 'oil-lavender'), tap('topbar-magnify', 'oil-search')],
+    [tap('home-DictionaryList', 'oil-basil'), tap('topbar-magnify', 'oil-search')],
   ],
-  [
-    'DictionaryEntry',
-    [tap('home-DictionaryList', 'oil-lavender'), tap('oil-lavender', 'oil-marks')],
-  ],
+  ['DictionaryEntry', [tap('home-DictionaryList', 'oil-basil'), tap('oil-basil', 'oil-marks')]],
   ['ShopAndEvents', [tap('home-ShopAndEvents', 'shop-card')]],
 ];
 
-describe('accessibility', () => {
-  const session = sessionPerBlock('en-US');
+describe.each(['en-US', 'es-MX', 'fr-FR'])('accessibility in %s', (locale) => {
+  const session = sessionPerBlock(locale);
 
   it.each(screens)('%s has no axe-core violations', async (_name, steps) => {
     const { page } = session();

@@ -34,9 +34,12 @@ describe('body system list', () => {
       expect((await cards.allInnerTexts()).map((text) => text.trim())).toEqual(
         bodySystems.map((row) => textOf(language, row.systemName)),
       );
-      const fills = await cards.evaluateAll((elements) =>
-        elements.map((element) => getComputedStyle(element).backgroundColor),
-      );
+      // Each row holds its card, which is one button over its whole area.
+      const fills = await cards
+        .locator('[data-card]')
+        .evaluateAll((elements) =>
+          elements.map((element) => getComputedStyle(element).backgroundColor),
+        );
       expect(fills[0]).toBe('rgb(247, 150, 121)');
       expect(fills).toEqual(bodySystems.map((row) => hexToRgb(row.hexColor)));
       // Every row's icon is drawn in its 30-point square.

@@ -18,6 +18,8 @@ export interface Session {
   page: Page;
   /** Every request that went anywhere but the local test server. */
   outsideRequests: string[];
+  /** Every error the page logged or threw, in order; a test ends with none (see `noPageErrors`). */
+  pageErrors: string[];
   /** The documents handed to the print dialog, as their HTML text. */
   printed: () => Promise<string[]>;
   /** Waits until `count` documents have been handed to the print dialog, and gives them. */
@@ -63,11 +65,19 @@ export async function startSession(
     const url = request.url();
     if (!url.startsWith(base) && !/^(data|blob|about):/.test(url)) outsideRequests.push(url);
   });
+  const pageErrors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !notTheAppsOwn(message.text())) {
+      pageErrors.push(`console: ${message.text()}`);
+    }
+  });
+  page.on('pageerror', (error) => pageErrors.push(`uncaught: ${error.message}`));
   return {
     browser,
     context,
     page,
     outsideRequests,
+    pageErrors,
     printed: () =>
       page.evaluate(() => (window as Window & { __printed?: string[] }).__printed ?? []),
     printedCount: async (count) => {
@@ -80,6 +90,20 @@ export async function startSession(
     },
     close: () => browser.close(),
   };
+}
+
+/**
+ * Console errors that are not the app's own, each with the reason it may show; none so far. What
+ * React, the toolkit or the app logs is never let through.
+ */
+const foreignErrors: readonly RegExp[] = [];
+const notTheAppsOwn = (text: string) => foreignErrors.some((pattern) => pattern.test(text));
+
+/** Fails the running test with whatever the page logged as an error or threw, and forgets it. */
+function noPageErrors(session: Session | undefined): void {
+  if (!session) return;
+  const errors = session.pageErrors.splice(0);
+  expect(errors).toEqual([]);
 }
 
 /** Loads the app (from the test server unless told another address) and waits for the home menu. */
@@ -145,8 +169,13 @@ export function sessionPerTest(): (
 ) => Promise<Session> {
   let current: Session | undefined;
   afterEach(async () => {
-    await current?.close();
+    const ending = current;
     current = undefined;
+    try {
+      noPageErrors(ending);
+    } finally {
+      await ending?.close();
+    }
   });
   return async (locale, viewport) => (current = await startSession(locale, viewport));
 }
@@ -164,6 +193,7 @@ export function sessionPerBlock(
     current = await startSession(locale);
     await prepare(current);
   });
+  afterEach(() => noPageErrors(current));
   afterAll(() => current?.close());
   return () => {
     if (!current) throw new Error('the session has not started');

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { Text as PaperText } from 'react-native-paper';
 
-import { colors, lineHeights, sizes } from './theme';
+import { colors, fontFamily, lineHeights, sizes } from './theme';
 
 type TextSize = 'h1' | 'h2' | 'lg';
 type MaterialVariant = 'titleSmall' | 'titleLarge' | 'labelLarge' | 'bodyMedium';
@@ -16,13 +16,16 @@ interface AppTextProps {
   color?: string;
   heading?: boolean;
   style?: StyleProp<TextStyle>;
-  onPress?: () => void;
   numberOfLines?: number;
   accessibilityLabel?: string;
   testID?: string;
 }
 
-/** The one text element of the app: a named size and weight, or a Material type-scale variant. */
+/**
+ * The one text element of the app: a named size and weight, or a Material type-scale variant. It
+ * takes no press: a text that opens something sits inside a pressable, which the keyboard can
+ * work.
+ */
 export function AppText({
   children,
   size = 'lg',
@@ -31,24 +34,22 @@ export function AppText({
   color,
   heading = false,
   style,
-  onPress,
   numberOfLines,
   accessibilityLabel,
   testID,
 }: AppTextProps) {
   const shared = {
-    onPress,
     numberOfLines,
     accessibilityLabel,
     testID,
-    role: heading ? ('heading' as const) : onPress ? ('link' as const) : undefined,
+    role: heading ? ('heading' as const) : undefined,
   };
   if (variant) {
     return (
       <PaperText
         variant={variant}
         {...shared}
-        style={[{ color: color ?? colors.text }, bold && styles.bold, style]}
+        style={[{ color: color ?? colors.text }, styles.wrap, bold && styles.bold, style]}
       >
         {children}
       </PaperText>
@@ -59,6 +60,7 @@ export function AppText({
       {...shared}
       style={[
         styles.base,
+        styles.wrap,
         { fontSize: sizes[size], lineHeight: lineHeights[size], color: color ?? colors.text },
         bold && styles.bold,
         style,
@@ -71,10 +73,13 @@ export function AppText({
 
 const styles = StyleSheet.create({
   base: {
-    fontFamily: 'System',
+    fontFamily,
     fontWeight: '400',
   },
   bold: {
     fontWeight: '700',
   },
+  // A word longer than its line (a long oil name in a heading beside its picture) breaks where
+  // it must instead of pushing what stands beside it out of its card. Phones already do so.
+  wrap: Platform.OS === 'web' ? ({ overflowWrap: 'anywhere' } as TextStyle) : {},
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   Image,
+  Pressable,
   StyleSheet,
   View,
   type ImageSourcePropType,
@@ -15,11 +16,17 @@ interface ContentCardProps {
   children?: ReactNode;
   /** Fill colour; the theme's card colour when absent. */
   color?: string;
-  /** Width as a fraction of the window; the width of what holds the card when absent. */
+  /** Width as a fraction of the column; the width of what holds the card when absent. */
   widthFraction?: number;
   /** A picture across the card's whole width, above the padded content. */
   picture?: ImageSourcePropType;
   pictureHeight?: number;
+  /**
+   * Makes the whole card one button: a press, Enter or Space anywhere on it runs this. The card
+   * is then named by `accessibilityLabel`, what it opens.
+   */
+  onPress?: () => void;
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -33,21 +40,20 @@ export function ContentCard({
   widthFraction,
   picture,
   pictureHeight = 150,
+  onPress,
+  accessibilityLabel,
   style,
   testID,
 }: ContentCardProps) {
   const width = useWindowFraction(widthFraction ?? 1);
-  return (
-    <View
-      testID={testID}
-      dataSet={cardMark}
-      style={[
-        styles.card,
-        { backgroundColor: color ?? colors.card },
-        widthFraction !== undefined && { width },
-        style,
-      ]}
-    >
+  const cardStyle = [
+    styles.card,
+    { backgroundColor: color ?? colors.card },
+    widthFraction !== undefined && { width },
+    style,
+  ];
+  const content = (
+    <>
       {picture !== undefined && (
         <Image
           source={picture}
@@ -57,6 +63,25 @@ export function ContentCard({
         />
       )}
       <View style={styles.inner}>{children}</View>
+    </>
+  );
+  if (onPress !== undefined) {
+    return (
+      <Pressable
+        onPress={onPress}
+        role="button"
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+        dataSet={cardMark}
+        style={({ pressed }) => [cardStyle, pressed && styles.pressed]}
+      >
+        {content}
+      </Pressable>
+    );
+  }
+  return (
+    <View testID={testID} dataSet={cardMark} style={cardStyle}>
+      {content}
     </View>
   );
 }
@@ -73,5 +98,8 @@ const styles = StyleSheet.create({
   },
   inner: {
     padding: spacing.md,
+  },
+  pressed: {
+    opacity: 0.75,
   },
 });

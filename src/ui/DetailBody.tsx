@@ -5,11 +5,14 @@ import { ScrollBody } from './ScrollBody';
 import { Spacer } from './Spacer';
 import { TextBlock } from './TextBlock';
 import { spacing, type SpacingName } from './theme';
+import { useColumnWidth } from './useWindowFraction';
 
 /** The scrolling body of a detail screen: its blocks stand against the leading edge, inset. */
 export function DetailBody({ children, testID }: { children: ReactNode; testID?: string }) {
+  // The page scrolls across the whole window; its blocks stand in the column.
+  const width = useColumnWidth();
   return (
-    <ScrollBody contentContainerStyle={styles.body} testID={testID}>
+    <ScrollBody contentContainerStyle={[styles.body, { width }]} testID={testID}>
       {children}
     </ScrollBody>
   );
@@ -42,5 +45,6 @@ const styles = StyleSheet.create({
   body: {
     padding: spacing.xl,
     alignItems: 'flex-start',
+    alignSelf: 'center',
   },
 });

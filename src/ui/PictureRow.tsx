@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
 import { ContentCard } from './ContentCard';
@@ -22,13 +22,14 @@ interface PictureRowProps<T> {
   /** Card fill; the theme's card colour when absent. */
   cardColor?: string;
   labelColor?: string;
-  /** Of the pressable line. */
+  /** Of the pressable card. */
   testID: string;
+  /** Of the row: the card with the list's blank below it. */
   cardTestID?: string;
 }
 
 /**
- * One row of a picture list: a card holding a pressable line of a picture and a name, with the
+ * One row of a picture list: a card, pressable all over, holding a picture and a name, with the
  * list's blank below it.
  */
 function PictureRowBase<T>({
@@ -45,15 +46,20 @@ function PictureRowBase<T>({
   cardTestID,
 }: PictureRowProps<T>) {
   return (
-    <View>
-      <ContentCard color={cardColor} testID={cardTestID}>
-        <Pressable onPress={() => onOpen(item)} role="button" style={styles.line} testID={testID}>
+    <View testID={cardTestID}>
+      <ContentCard
+        color={cardColor}
+        onPress={() => onOpen(item)}
+        accessibilityLabel={label}
+        testID={testID}
+      >
+        <View style={styles.line}>
           <RegistryImage name={picture} size={pictureSize} radius={pictureRadius} />
           <View style={{ width: gap }} />
           <AppText color={labelColor} style={styles.name}>
             {label}
           </AppText>
-        </Pressable>
+        </View>
       </ContentCard>
       <Spacer size="row" />
     </View>

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import './focusStyles';
 import { Pictures } from './pictures';
 import { colors } from './theme';
 
@@ -12,17 +13,23 @@ interface ScreenFrameProps {
   children: ReactNode;
 }
 
-/** The whole screen of one route: background, optional top bar, and the body below it. */
+/**
+ * The whole screen of one route: background, optional top bar, and the body below it. The
+ * background and the bar's fill span the window; the screens lay their content out in the
+ * column (see useColumnWidth).
+ */
 export function ScreenFrame({ background = true, topBar, children }: ScreenFrameProps) {
   return (
     <View style={styles.screen} role="main">
       {background && (
         // "cover" scales uniformly until the picture covers the screen and crops the overflow,
-        // so it is never stretched on tall or wide windows.
-        <ImageBackground
+        // so it is never stretched on tall or wide windows. The size is given outright: without
+        // one, the browser build draws a picture at its own pixel size.
+        <Image
           source={Pictures.homeBackground}
           resizeMode="cover"
-          style={StyleSheet.absoluteFill}
+          style={styles.background}
+          accessible={false}
           testID="screen-background"
         />
       )}
@@ -38,6 +45,13 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: colors.page,
+  },
+  background: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
   },
   safe: {
     flex: 1,

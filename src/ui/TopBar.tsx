@@ -1,12 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { forwardRef, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { back } from '@/navigation/navigation';
 import { useTranslate } from '@/i18n/translate';
 
 import { AppText } from './AppText';
 import { colors, spacing } from './theme';
+import { useColumnWidth } from './useWindowFraction';
 
 type TopBarAction = 'share' | 'magnify';
 
@@ -15,6 +17,8 @@ interface TopBarProps {
   /** At most one action icon at the right end. */
   action?: TopBarAction;
   onAction?: () => void;
+  /** The action icon's control, for a screen that hands the focus back to it. */
+  actionRef?: Ref<View>;
   /** Bar fill; the theme's bar colour when absent. */
   color?: string;
   /** The centred form: bold centred title, chevron back zone on the left, nothing on the right. */
@@ -26,71 +30,140 @@ const actionLabelKey: Record<TopBarAction, string> = {
   magnify: 'qva.a11yOpenSearch',
 };
 
-export function TopBar({ title, action, onAction, color, centred = false }: TopBarProps) {
+const BAR_HEIGHT = 64;
+const ICON_SIZE = 24;
+
+interface BarIconProps {
+  glyph: 'arrow-left' | TopBarAction;
+  label: string;
+  color: string;
+  onPress?: () => void;
+  testID: string;
+}
+
+/** A round icon button of the bar, 48 points across. */
+const BarIcon = forwardRef<View, BarIconProps>(function BarIcon(
+  { glyph, label, color, onPress, testID },
+  ref,
+) {
+  return (
+    <Pressable
+      ref={ref}
+      onPress={onPress}
+      role="button"
+      accessibilityLabel={label}
+      testID={testID}
+      style={({ pressed }) => [styles.icon, pressed && styles.pressed]}
+    >
+      <MaterialCommunityIcons aria-hidden name={glyph} size={ICON_SIZE} color={color} />
+    </Pressable>
+  );
+});
+
+/**
+ * The bar across the top of a screen. Its fill spans the window; what it holds stands in the
+ * screens' column, above the content it belongs to.
+ */
+export function TopBar({
+  title,
+  action,
+  onAction,
+  actionRef,
+  color,
+  centred = false,
+}: TopBarProps) {
   const t = useTranslate();
+  const width = useColumnWidth();
   if (centred) {
     return (
-      <View style={styles.centred}>
-        <Pressable
-          style={styles.side}
-          onPress={back}
-          role="button"
-          accessibilityLabel={t('qva.a11yBack')}
-          testID="topbar-back"
-        >
-          <View style={styles.chevron}>
-            <Ionicons aria-hidden name="chevron-back" size={20} color={colors.text} />
+      <View style={[styles.bar, styles.centredBar]}>
+        <View style={[styles.row, { width }]}>
+          <Pressable
+            style={styles.side}
+            onPress={back}
+            role="button"
+            accessibilityLabel={t('qva.a11yBack')}
+            testID="topbar-back"
+          >
+            <View style={styles.chevron}>
+              <Ionicons aria-hidden name="chevron-back" size={20} color={colors.text} />
+            </View>
+          </Pressable>
+          <View style={styles.middle}>
+            <AppText bold heading numberOfLines={2} style={styles.centredTitle}>
+              {title}
+            </AppText>
           </View>
-        </Pressable>
-        <View style={styles.middle}>
-          <AppText bold heading numberOfLines={2} style={styles.centredTitle}>
-            {title}
-          </AppText>
+          <View style={styles.side} />
         </View>
-        <View style={styles.side} />
       </View>
     );
   }
   // On a system's own colour the bar's ink is pure black, which keeps its contrast on every one.
   const ink = color === undefined ? colors.text : colors.onSystemColour;
   return (
-    <Appbar style={{ backgroundColor: color ?? colors.bar }} testID="topbar">
-      <Appbar.Action
-        icon="arrow-left"
-        onPress={back}
-        color={ink}
-        accessibilityLabel={t('qva.a11yBack')}
-        testID="topbar-back"
-      />
-      <Appbar.Content
-        title={title}
-        color={ink}
-        titleStyle={styles.title}
-        accessibilityRole="header"
-        testID="topbar-title"
-      />
-      {action !== undefined && (
-        <Appbar.Action
-          icon={action}
+    <View style={[styles.bar, { backgroundColor: color ?? colors.bar }]} testID="topbar">
+      <View style={[styles.row, styles.standardRow, { width }]}>
+        <BarIcon
+          glyph="arrow-left"
+          label={t('qva.a11yBack')}
           color={ink}
-          onPress={onAction}
-          accessibilityLabel={t(actionLabelKey[action])}
-          testID={`topbar-${action}`}
+          onPress={back}
+          testID="topbar-back"
         />
-      )}
-    </Appbar>
+        <View style={styles.titleZone}>
+          <AppText heading numberOfLines={2} color={ink} style={styles.title} testID="topbar-title">
+            {title}
+          </AppText>
+        </View>
+        {action !== undefined && (
+          <BarIcon
+            ref={actionRef}
+            glyph={action}
+            label={t(actionLabelKey[action])}
+            color={ink}
+            onPress={onAction}
+            testID={`topbar-${action}`}
+          />
+        )}
+      </View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  bar: {
+    height: BAR_HEIGHT,
+    alignItems: 'center',
+  },
+  row: {
+    flex: 1,
+    flexDirection: 'row',
+  },
+  standardRow: {
+    alignItems: 'center',
+    paddingHorizontal: spacing.xs,
+  },
+  icon: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: {
+    backgroundColor: 'rgba(0, 0, 0, 0.08)',
+  },
+  titleZone: {
+    flex: 1,
+    paddingHorizontal: spacing.xs,
+  },
   title: {
     fontSize: 18,
+    lineHeight: 22,
     fontWeight: '600',
   },
-  centred: {
-    height: 64,
-    flexDirection: 'row',
-    alignItems: 'stretch',
+  centredBar: {
     backgroundColor: colors.bar,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.barBorder,

@@ -1,4 +1,5 @@
-import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import { Platform } from 'react-native';
+import { MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper';
 
 /** The one light theme of the app; there is no dark theme and no way to switch. */
 export const colors = {
@@ -17,6 +18,9 @@ export const colors = {
   button: '#000000',
   buttonLabel: '#FFFFFF',
   accent: '#2F5D50',
+  /** The two bands of the keyboard's focus ring: dark outside, light against the control. */
+  focusRing: '#0B1F33',
+  focusHalo: '#FFFFFF',
 } as const;
 
 /** The blanks between and around blocks, in points; `row` stands between the rows of a list. */
@@ -31,6 +35,16 @@ export const spacing = {
 } as const;
 
 export type SpacingName = keyof typeof spacing;
+
+/**
+ * The one face of every text, the toolkit's and the app's: the system's sans-serif. In the browser
+ * it is spelt out as a stack, the one the web toolkit gives its own "System".
+ */
+export const fontFamily = Platform.select({
+  web: '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
+  ios: 'System',
+  default: 'sans-serif',
+});
 
 /** Line heights that keep long paragraphs comfortable to read on a phone. */
 export const lineHeights = {
@@ -56,6 +70,7 @@ export const widths = {
 export const paperTheme: MD3Theme = {
   ...MD3LightTheme,
   dark: false,
+  fonts: configureFonts({ config: { fontFamily } }),
   colors: {
     ...MD3LightTheme.colors,
     primary: colors.accent,

@@ -3,9 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { open } from '@/navigation/navigation';
 import { applicationTable } from '@/data/tables';
 import { isProtocol, type ProtocolRecord } from '@/data/types';
+import { translate } from '@/i18n/translate';
 import { screenProps } from '@/testing/screenProps';
 
 import { GenericAppScreen } from './GenericAppScreen';
+import { usageIconLabel } from './instructionsCards';
 
 jest.mock('@/navigation/navigation', () => ({ open: jest.fn(), back: jest.fn() }));
 
@@ -50,5 +52,30 @@ describe('GenericAppScreen', () => {
     await showProtocol('basicApp');
     fireEvent.press(target());
     expect(jest.mocked(open).mock.calls).toEqual([['Instructions']]);
+  });
+});
+
+describe('usage icon labels', () => {
+  // English is the active language of the unit tests.
+  const english = translate;
+
+  it.each([
+    ['a5.png', 'Instructions: Entire Back Application'],
+    ['a10.png', `Instructions: ${english('qva.heartChestAreaApplication')}`],
+    ['a8.png', `Instructions: ${english('qva.intensify')}`],
+    ['unknown.png', 'Instructions'],
+  ])('names %s by the card it explains', (icon, label) => {
+    expect(usageIconLabel(icon, english)).toBe(label);
+  });
+
+  it('gives each kind of icon its own name on the protocol screen', async () => {
+    await showProtocol('basicApp');
+    const labels = screen
+      .getAllByTestId(/^step-icon-/)
+      .map((icon): [string, string] => [icon.props.testID, icon.props.accessibilityLabel]);
+    const byIcon = new Map(labels);
+    // One name per icon kind, and no two kinds share one.
+    expect(new Set(byIcon.values()).size).toBe(byIcon.size);
+    expect(byIcon.get('step-icon-a6.png')).toBe(`Instructions: ${english('qva.feetApplication')}`);
   });
 });

@@ -17,6 +17,7 @@ import { TopBar } from '@/ui/TopBar';
 import { useWindowFraction } from '@/ui/useWindowFraction';
 
 import { applicationDocument } from './applicationDocument';
+import { usageIconLabel } from './instructionsCards';
 
 // Every step and every usage icon explains itself on the instructions page.
 const openInstructions = () => open('Instructions');
@@ -31,7 +32,7 @@ function StepLine({ step, width, t }: { step: ApplicationStep; width: number; t:
             key={`${name}-${index}`}
             onPress={openInstructions}
             role="button"
-            accessibilityLabel={t('qva.qvaInstructionsTop')}
+            accessibilityLabel={usageIconLabel(name, t)}
             testID={`step-icon-${name}`}
           >
             <RegistryImage name={name} size={32} />
@@ -59,8 +60,14 @@ export function GenericAppScreen({ route }: ScreenProps<'GenericApp'>) {
             {t('qva.applicationSteps')}
           </AppText>
           <Spacer size="md" />
-          {/* A press anywhere on the block, blank included, opens the instructions page. */}
-          <Pressable onPress={openInstructions} style={styles.steps} testID="protocol-steps">
+          {/* A press anywhere on the block, blank included, opens the instructions page. A
+              keyboard reaches the same page through the step icons, so the block takes no focus. */}
+          <Pressable
+            onPress={openInstructions}
+            tabIndex={-1}
+            style={styles.steps}
+            testID="protocol-steps"
+          >
             {protocol.steps.map((step, index) => (
               <StepLine
                 key={`${step.description}-${index}`}

@@ -103,3 +103,30 @@ export const guidanceCards: readonly GuidanceCard[] = [
     gapBefore: 'xl',
   },
 ];
+
+type ApplicationKind = (typeof applicationKindCards)[number]['picture'];
+
+/** The kind of application each usage icon of a protocol step stands for (a10 is drawn as a1). */
+const usageIconKinds: Readonly<Record<string, ApplicationKind>> = {
+  'a1.png': 'heartChest',
+  'a2.png': 'aromatic',
+  'a3.png': 'carrierOil',
+  'a4.png': 'neckShoulders',
+  'a5.png': 'entireBack',
+  'a6.png': 'feet',
+  'a7.png': 'hand',
+  'a8.png': 'intensify',
+  'a9.png': 'liver',
+  'a10.png': 'heartChest',
+};
+
+/**
+ * What a step's usage icon is announced as: the page it opens and the card there that explains
+ * it ("Instructions: Entire Back Application"); an icon of no known kind names the page alone.
+ */
+export function usageIconLabel(icon: string, t: (key: string) => string): string {
+  const card = applicationKindCards.find(({ picture }) => picture === usageIconKinds[icon]);
+  return card === undefined
+    ? t('qva.qvaInstructionsTop')
+    : `${t('qva.a11yInstructionsFor')} ${t(card.headingKey)}`;
+}

@@ -1,6 +1,5 @@
 import { Fragment } from 'react';
 import { StyleSheet } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { useTranslate } from '@/i18n/translate';
 import type { ScreenProps } from '@/navigation/routes';
@@ -33,7 +32,7 @@ export function CGIntroScreen(_props: ScreenProps<'CGIntro'>) {
                 {t(heading)}
               </AppText>
               <Spacer size="md" />
-              <Text>{t(text)}</Text>
+              <AppText>{t(text)}</AppText>
             </ContentCard>
             <Spacer size="lg" />
           </Fragment>

@@ -35,10 +35,8 @@ function openRow(row: ConditionEntry): void {
 function ConditionRow({ row, label }: { row: ConditionEntry; label: string }) {
   return (
     <View>
-      <ContentCard>
-        <AppText variant="titleSmall" onPress={() => openRow(row)} testID="condition-row">
-          {label}
-        </AppText>
+      <ContentCard onPress={() => openRow(row)} accessibilityLabel={label} testID="condition-row">
+        <AppText>{label}</AppText>
       </ContentCard>
       <Spacer size="row" />
     </View>
@@ -47,8 +45,10 @@ function ConditionRow({ row, label }: { row: ConditionEntry; label: string }) {
 
 export function ConditionGuideListScreen(_props: ScreenProps<'ConditionGuideList'>) {
   const t = useTranslate();
-  const { search, setSearch, searchOpen, openSearch, closeSearch } = useSearch();
-  const fieldWidth = useWindowFraction(widths.medium);
+  const { search, setSearch, searchOpen, openSearch, closeSearch, onSearchKeyPress, actionRef } =
+    useSearch();
+  // The field and its control span the cards' column below, edge to edge.
+  const lineWidth = useWindowFraction(widths.medium);
 
   // Rebuilt at every draw from the table, so names, order and filter always follow the active
   // language: a copy, a lookup and a collator sort of 261 rows takes well under a millisecond.
@@ -68,12 +68,13 @@ export function ConditionGuideListScreen(_props: ScreenProps<'ConditionGuideList
           title={t('qva.oilSmart')}
           action={searchOpen ? undefined : 'magnify'}
           onAction={openSearch}
+          actionRef={actionRef}
         />
       }
     >
       <View style={styles.searchArea}>
         {searchOpen && (
-          <View style={styles.searchLine}>
+          <View style={[styles.searchLine, { width: lineWidth }]} testID="condition-search-line">
             <TextInput
               mode="outlined"
               dense
@@ -82,7 +83,8 @@ export function ConditionGuideListScreen(_props: ScreenProps<'ConditionGuideList
               accessibilityLabel={t('qva.search')}
               value={search}
               onChangeText={setSearch}
-              style={{ width: fieldWidth }}
+              onKeyPress={onSearchKeyPress}
+              style={styles.field}
               testID="condition-search"
             />
             <ClearSearchControl size={24} onPress={closeSearch} testID="condition-search-clear" />
@@ -110,5 +112,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingTop: spacing.sm,
+  },
+  field: {
+    flex: 1,
   },
 });

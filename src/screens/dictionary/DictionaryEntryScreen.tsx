@@ -13,6 +13,7 @@ import { ScreenFrame } from '@/ui/ScreenFrame';
 import { Spacer } from '@/ui/Spacer';
 import { spacing, widths } from '@/ui/theme';
 import { TopBar } from '@/ui/TopBar';
+import { useColumnInset } from '@/ui/useWindowFraction';
 
 import { ConditionMentions } from './ConditionMentions';
 import { oilDocument } from './oilDocument';
@@ -24,6 +25,8 @@ export function DictionaryEntryScreen({ route }: ScreenProps<'DictionaryEntry'>)
   const t = useTranslate();
   const [row] = useState(route.params.item);
   const { width: windowWidth } = useWindowDimensions();
+  // The content stands in the column; its picture starts at the window's edge all the same.
+  const inset = useColumnInset();
   // The name is looked up afresh from the key, never taken from the list's translated copy.
   const texts = oilTexts(row, t);
 
@@ -42,7 +45,7 @@ export function DictionaryEntryScreen({ route }: ScreenProps<'DictionaryEntry'>)
         <Image
           source={Pictures.homeBackground}
           resizeMode="cover"
-          style={[styles.scrollingBackground, { width: windowWidth * 2 }]}
+          style={[styles.scrollingBackground, { width: windowWidth * 2, left: -inset }]}
           accessible={false}
           testID="oil-entry-background"
         />

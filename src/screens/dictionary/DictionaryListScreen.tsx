@@ -34,7 +34,8 @@ const renderItem: ListRenderItem<OilListRow> = ({ item }) => (
 
 export function DictionaryListScreen(_props: ScreenProps<'DictionaryList'>) {
   const t = useTranslate();
-  const { search, setSearch, searchOpen, openSearch, closeSearch } = useSearch();
+  const { search, setSearch, searchOpen, openSearch, closeSearch, onSearchKeyPress, actionRef } =
+    useSearch();
 
   // Rebuilt from the table at every draw, so names, order and filter follow the active language
   // and the search text: copying, looking up, sorting and filtering the 94 rows takes about
@@ -45,7 +46,14 @@ export function DictionaryListScreen(_props: ScreenProps<'DictionaryList'>) {
 
   return (
     <ScreenFrame
-      topBar={<TopBar title={t('qva.oilDict')} action="magnify" onAction={openSearch} />}
+      topBar={
+        <TopBar
+          title={t('qva.oilDict')}
+          action="magnify"
+          onAction={openSearch}
+          actionRef={actionRef}
+        />
+      }
     >
       {searchOpen && (
         <>
@@ -61,6 +69,7 @@ export function DictionaryListScreen(_props: ScreenProps<'DictionaryList'>) {
               aria-label={t('qva.search')}
               value={search}
               onChangeText={setSearch}
+              onKeyPress={onSearchKeyPress}
               outlineStyle={styles.fieldOutline}
               style={styles.field}
               testID="oil-search"

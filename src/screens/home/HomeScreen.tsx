@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { open } from '@/navigation/navigation';
 import type { PlainRoute, ScreenProps } from '@/navigation/routes';
@@ -24,7 +24,8 @@ export function HomeScreen(_props: ScreenProps<'Home'>) {
   return (
     <ScreenFrame>
       <StatusBar style="auto" />
-      <View style={styles.centre}>
+      {/* Centred while it fits; on a short window (a phone on its side) it scrolls instead. */}
+      <ScrollView contentContainerStyle={styles.centre} testID="home-menu">
         <Image
           source={Pictures.logo}
           resizeMode="contain"
@@ -45,14 +46,14 @@ export function HomeScreen(_props: ScreenProps<'Home'>) {
             />
           ))}
         </View>
-      </View>
+      </ScrollView>
     </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
   centre: {
-    flex: 1,
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Linking, StyleSheet, View } from 'react-native';
+import { Linking, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/translate';
 import { open } from '@/navigation/navigation';
@@ -13,6 +13,7 @@ import { Pictures } from '@/ui/pictures';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { Spacer } from '@/ui/Spacer';
 import { colors, spacing, widths } from '@/ui/theme';
+import { pressOnSpace } from '@/ui/keyboard';
 import { TopBar } from '@/ui/TopBar';
 
 import { linkRows, outwardAddresses } from './links';
@@ -32,11 +33,52 @@ function LinkIcon({ row }: { row: (typeof linkRows)[number] }) {
   }
 }
 
+function openAddress(address: string): void {
+  // Nothing is shown when no browser can open it.
+  void Linking.openURL(address).catch(() => {});
+}
+
+/**
+ * A label that opens an outward address. In the browser it is a real anchor, so its address
+ * shows on hover and can be copied; a press still goes through Linking, as on a phone, and never
+ * moves this page away. An anchor answers Enter only, so Space is added as a button has it.
+ */
+function OutwardLink({
+  address,
+  label,
+  testID,
+}: {
+  address: string;
+  label: string;
+  testID: string;
+}) {
+  // The address goes on the anchor in the browser only; a phone has no anchors.
+  const web =
+    Platform.OS === 'web' ? { href: address, ...pressOnSpace(() => openAddress(address)) } : {};
+  return (
+    <Pressable
+      role="link"
+      accessibilityLabel={label}
+      onPress={(event) => {
+        // The anchor's own navigation would move this page to the address.
+        if (Platform.OS === 'web') event.preventDefault();
+        openAddress(address);
+      }}
+      style={styles.link}
+      testID={testID}
+      {...web}
+    >
+      <AppText style={styles.label}>{label}</AppText>
+    </Pressable>
+  );
+}
+
 export function ShopAndEventsScreen(_props: ScreenProps<'ShopAndEvents'>) {
   const t = useTranslate();
   return (
     <ScreenFrame background={false} topBar={<TopBar centred title={t('qva.shopEvents')} />}>
-      <View style={styles.centre}>
+      {/* Centred both ways while it fits; on a short window it scrolls instead. */}
+      <ScrollView contentContainerStyle={styles.centre}>
         <ContentCard
           widthFraction={widths.medium}
           picture={Pictures.shopEvents}
@@ -50,28 +92,24 @@ export function ShopAndEventsScreen(_props: ScreenProps<'ShopAndEvents'>) {
               </View>
               <View style={styles.gap} />
               {/* Only the label opens the address; the icon and the blank beside it do nothing. */}
-              <AppText
-                onPress={() => {
-                  void Linking.openURL(outwardAddresses[row.address]).catch(() => {});
-                }}
-                style={styles.label}
+              <OutwardLink
+                address={outwardAddresses[row.address]}
+                label={t(row.labelKey)}
                 testID={`shop-link-${row.address}`}
-              >
-                {t(row.labelKey)}
-              </AppText>
+              />
             </View>
           ))}
           <Spacer size="row" />
           <FilledButton card label={t('qva.FAQ')} onPress={() => open('FAQ')} testID="shop-faq" />
         </ContentCard>
-      </View>
+      </ScrollView>
     </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
   centre: {
-    flex: 1,
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -88,8 +126,10 @@ const styles = StyleSheet.create({
   gap: {
     width: spacing.md,
   },
-  label: {
+  link: {
     flexShrink: 1,
+  },
+  label: {
     textDecorationLine: 'underline',
   },
 });

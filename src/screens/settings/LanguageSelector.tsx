@@ -2,6 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
+import { pressOnSpace } from '@/ui/keyboard';
+
 export interface Segment {
   value: string;
   label: string;
@@ -39,6 +41,7 @@ export function LanguageSelector({
             role="radio"
             aria-checked={checked}
             onPress={() => onChange(segment.value)}
+            {...pressOnSpace(() => onChange(segment.value))}
             testID={`segment-${segment.value}`}
             style={[
               styles.segment,

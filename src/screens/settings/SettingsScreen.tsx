@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { activeLanguage, changeLanguage, useTranslate } from '@/i18n/translate';
 import { open } from '@/navigation/navigation';
@@ -33,7 +33,7 @@ export function SettingsScreen(_props: ScreenProps<'Settings'>) {
 
   return (
     <ScreenFrame topBar={<TopBar title="Settings" />}>
-      <View style={styles.column}>
+      <ScrollView contentContainerStyle={styles.column}>
         <Spacer size="md" />
         <AppText variant="labelLarge">{t('qva.langSelection')}</AppText>
         <Spacer size="md" />
@@ -51,7 +51,7 @@ export function SettingsScreen(_props: ScreenProps<'Settings'>) {
           onPress={() => open('FAQ')}
           testID="settings-faq"
         />
-      </View>
+      </ScrollView>
     </ScreenFrame>
   );
 }
