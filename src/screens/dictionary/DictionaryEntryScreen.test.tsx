@@ -10,6 +10,8 @@ import { DictionaryEntryScreen } from './DictionaryEntryScreen';
 
 jest.mock('@/navigation/navigation', () => ({ open: jest.fn(), back: jest.fn() }));
 jest.mock('@/export/printAndShare', () => ({ printAndShare: jest.fn() }));
+// The block of conditions that name the oil draws over later frames and has tests of its own.
+jest.mock('./ConditionMentions', () => ({ ConditionMentions: () => null }));
 
 async function showOil(oilName: string, translatedOilName = 'as the list named it') {
   const row: OilListRow = {
@@ -17,7 +19,7 @@ async function showOil(oilName: string, translatedOilName = 'as the list named i
     translatedOilName,
   };
   render(<DictionaryEntryScreen {...screenProps('DictionaryEntry', { item: row })} />);
-  // Lets the icon font finish loading inside the test.
+  // Lets the effects of the first draw settle inside the test.
   await act(async () => {});
 }
 
