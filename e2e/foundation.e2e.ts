@@ -3,6 +3,15 @@ import { buildDocument, inline } from '@/export/documentFrame';
 import { openApp, sessionPerTest, visible, visibleText, type Session } from './harness';
 import { renderPdfText } from './pdf';
 
+const english = [
+  'Var Everu Condition Guide',
+  'Body Systems',
+  'QVA Applications',
+  'Oil Dictionary',
+  'Shop, Events & More',
+  'Settings',
+] as const;
+
 const homeLabels = {
   'es-MX': [
     'Guía de condiciones',
@@ -20,22 +29,9 @@ const homeLabels = {
     'Boutique, événements et plus',
     'Paramètres',
   ],
-  'en-GB': [
-    'Var Everu Condition Guide',
-    'Body Systems',
-    'QVA Applications',
-    'Oil Dictionary',
-    'Shop, Events & More',
-    'Settings',
-  ],
-  'pt-BR': [
-    'Var Everu Condition Guide',
-    'Body Systems',
-    'QVA Applications',
-    'Oil Dictionary',
-    'Shop, Events & More',
-    'Settings',
-  ],
+  'en-GB': english,
+  // No Portuguese catalogue: the first subtag falls through to English.
+  'pt-BR': english,
 } as const;
 
 async function homeButtonTexts(session: Session): Promise<string[]> {
