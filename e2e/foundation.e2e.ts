@@ -13,7 +13,7 @@ const homeLabels = {
     'Configuración',
   ],
   'fr-CA': [
-    'Guide des conditions Var Everu',
+    'Guide des affections Var Everu',
     'Systèmes du corps',
     'Applications QVA',
     'Dictionnaire des huiles',

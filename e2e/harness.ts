@@ -204,7 +204,7 @@ export async function eventually<T>(
  * Waits until the lazy list `list` has drawn the rows (elements matching `rowSelector`) over its
  * whole visible window. The list draws one unbroken run of rows, so it is enough that a drawn row
  * starts above the window's top edge (or the list is at its top) and another ends below its bottom
- * edge, or the window has reached the end of what is drawn.
+ * edge, or the window has reached the end of what is drawn (or of the rows, above any padding).
  */
 export async function rowsDrawnInView(list: Locator, rowSelector: string): Promise<void> {
   await list.evaluate(
@@ -218,7 +218,13 @@ export async function rowsDrawnInView(list: Locator, rowSelector: string): Promi
           if (rows.length === 0) return false;
           const topCovered = element.scrollTop === 0 || rows.some((row) => row.top <= view.top);
           const atEnd = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
-          return topCovered && (atEnd || rows.some((row) => row.bottom >= view.bottom));
+          // Below the last row a list may keep some padding: when the space left under the lowest
+          // drawn row is too small for any row, that row is the list's last.
+          const lowest = Math.max(...rows.map((row) => row.bottom));
+          const shortest = Math.min(...rows.map((row) => row.height));
+          const contentEnd = view.top - element.scrollTop + element.scrollHeight;
+          const lastDrawn = contentEnd - lowest < shortest;
+          return topCovered && (atEnd || lastDrawn || lowest >= view.bottom);
         };
         const check = () => (covered() ? resolve() : requestAnimationFrame(check));
         check();
