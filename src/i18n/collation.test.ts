@@ -34,9 +34,9 @@ describe('the device language at start', () => {
     (tag) => {
       getLocalesMock.mockReturnValue([{ languageTag: tag } as ReturnType<typeof getLocales>[0]]);
       jest.isolateModules(() => {
-        const { compareNames } = require('./collation') as typeof import('./collation');
+        const { compareNames } = jest.requireActual<typeof import('./collation')>('./collation');
         const { translate, activeLanguage } =
-          require('./translate') as typeof import('./translate');
+          jest.requireActual<typeof import('./translate')>('./translate');
         expect(compareNames('b', 'a')).toBeGreaterThan(0);
         // No catalogue matches such a first subtag, so every text is the English one.
         expect(translate('qva.settings')).toBe('Settings');
@@ -49,7 +49,7 @@ describe('the device language at start', () => {
   it('a device with no locale at all reads in English', () => {
     getLocalesMock.mockReturnValue([] as unknown as ReturnType<typeof getLocales>);
     jest.isolateModules(() => {
-      const { activeLanguage } = require('./translate') as typeof import('./translate');
+      const { activeLanguage } = jest.requireActual<typeof import('./translate')>('./translate');
       expect(activeLanguage()).toBe('en');
     });
   });
