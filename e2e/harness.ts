@@ -239,6 +239,23 @@ export async function eventually<T>(
 }
 
 /**
+ * Waits until the pictures inside `scope` number `count` and every one has loaded, as a reader
+ * waits for them: the toolkit draws a picture's element before its file has arrived.
+ */
+export async function picturesLoaded(page: Page, scope: Locator, count: number): Promise<void> {
+  const loaded = () =>
+    scope
+      .locator('img')
+      .evaluateAll(
+        (images) =>
+          (images as HTMLImageElement[]).filter((image) => image.complete && image.naturalWidth > 0)
+            .length,
+      );
+  const seen = await eventually(page, loaded, count, 10_000);
+  if (seen !== count) throw new Error(`${seen} of ${count} pictures loaded`);
+}
+
+/**
  * Waits until the lazy list `list` has drawn the rows (elements matching `rowSelector`) over its
  * whole visible window. The list draws one unbroken run of rows, so it is enough that a drawn row
  * starts above the window's top edge (or the list is at its top) and another ends below its bottom
