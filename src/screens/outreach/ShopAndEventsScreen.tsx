@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/translate';
 import { open } from '@/navigation/navigation';
@@ -15,7 +15,7 @@ import { Spacer } from '@/ui/Spacer';
 import { colors, spacing, widths } from '@/ui/theme';
 import { TopBar } from '@/ui/TopBar';
 
-import { linkRows, outwardAddresses } from './links';
+import { linkRows, openAddress, outwardAddresses } from './links';
 
 const ICON_SIZE = 20;
 
@@ -51,9 +51,7 @@ export function ShopAndEventsScreen(_props: ScreenProps<'ShopAndEvents'>) {
               <View style={styles.gap} />
               {/* Only the label opens the address; the icon and the blank beside it do nothing. */}
               <AppText
-                onPress={() => {
-                  void Linking.openURL(outwardAddresses[row.address]).catch(() => {});
-                }}
+                onPress={() => openAddress(outwardAddresses[row.address])}
                 style={styles.label}
                 testID={`shop-link-${row.address}`}
               >
