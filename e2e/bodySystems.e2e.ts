@@ -1,6 +1,14 @@
 import bodySystems from '@/data/bodySystems.json';
 
-import { axeViolations, openApp, sessionPerTest, textOf, visible, type Session } from './harness';
+import {
+  axeViolations,
+  openApp,
+  picturesLoaded,
+  sessionPerTest,
+  textOf,
+  visible,
+  type Session,
+} from './harness';
 
 const hexToRgb = (hex: string) =>
   `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
@@ -43,6 +51,7 @@ describe('body system list', () => {
       expect(fills[0]).toBe('rgb(247, 150, 121)');
       expect(fills).toEqual(bodySystems.map((row) => hexToRgb(row.hexColor)));
       // Every row's icon is drawn in its 30-point square.
+      await picturesLoaded(session.page, session.page.getByTestId('bodysystem-card'), 10);
       const squares = await session.page
         .getByTestId('bodysystem-card')
         .locator('img')

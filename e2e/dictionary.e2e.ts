@@ -5,6 +5,7 @@ import {
   collectRows,
   eventually,
   openApp,
+  picturesLoaded,
   rowsDrawnInView,
   sessionPerTest,
   textOf,
@@ -196,6 +197,7 @@ describe('dictionary entry', () => {
     session = await startSession('en-US');
     const { page } = session;
     await openEntry(session, 'basil');
+    await picturesLoaded(page, visible(page, 'usage-mark'), 5);
     const files = await visible(page, 'usage-mark')
       .locator('img')
       .evaluateAll((images) =>

@@ -33,10 +33,21 @@ export const baseUrl = (): string => {
   return url;
 };
 
+export interface SessionOptions {
+  /**
+   * The tag the page reads as the device language, any string at all: the browser's own locale
+   * setting takes only tags it knows, so this one is reported through `navigator` instead.
+   */
+  reportedLanguage?: string;
+  /** Leaves print() as the browser has it, instead of recording the documents it is handed. */
+  realPrint?: boolean;
+}
+
 /** A phone-sized window whose device language is `locale`, with printing stubbed. */
 export async function startSession(
   locale = 'en-US',
   viewport = { width: 390, height: 844 },
+  options: SessionOptions = {},
 ): Promise<Session> {
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
@@ -49,15 +60,34 @@ export async function startSession(
     ],
   });
   const context = await browser.newContext({ locale, viewport, deviceScaleFactor: 1 });
-  // A browser test cannot drive a print dialog: every frame's print() records its document instead.
-  await context.addInitScript(() => {
-    const top = window.top as Window & { __printed?: string[] };
-    window.print = () => {
-      const frame = window.frameElement as HTMLIFrameElement | null;
-      top.__printed = top.__printed ?? [];
-      top.__printed.push(frame?.srcdoc ?? document.documentElement.outerHTML);
-    };
-  });
+  if (options.reportedLanguage !== undefined) {
+    await context.addInitScript((tag) => {
+      Object.defineProperty(Navigator.prototype, 'language', { get: () => tag });
+      Object.defineProperty(Navigator.prototype, 'languages', { get: () => [tag] });
+    }, options.reportedLanguage);
+  }
+  if (!options.realPrint) {
+    // A browser test cannot drive a print dialog: print() records its document instead. The
+    // app's print frames run no scripts, so their print() is replaced from the page, as the app
+    // reaches for the frame's window.
+    await context.addInitScript(() => {
+      const top = window.top as Window & { __printed?: string[] };
+      const record = (html: string) => {
+        top.__printed = top.__printed ?? [];
+        top.__printed.push(html);
+      };
+      window.print = () => record(document.documentElement.outerHTML);
+      const own = Object.getOwnPropertyDescriptor(HTMLIFrameElement.prototype, 'contentWindow')!;
+      Object.defineProperty(HTMLIFrameElement.prototype, 'contentWindow', {
+        configurable: true,
+        get(this: HTMLIFrameElement) {
+          const view = own.get!.call(this) as Window | null;
+          if (view) view.print = () => record(this.srcdoc);
+          return view;
+        },
+      });
+    });
+  }
   const page = await context.newPage();
   const outsideRequests: string[] = [];
   const base = baseUrl();
@@ -166,6 +196,7 @@ export function textOf(language: string, key: string): string {
 export function sessionPerTest(): (
   locale?: string,
   viewport?: { width: number; height: number },
+  options?: SessionOptions,
 ) => Promise<Session> {
   let current: Session | undefined;
   afterEach(async () => {
@@ -177,7 +208,8 @@ export function sessionPerTest(): (
       await ending?.close();
     }
   });
-  return async (locale, viewport) => (current = await startSession(locale, viewport));
+  return async (locale, viewport, options) =>
+    (current = await startSession(locale, viewport, options));
 }
 
 /**
@@ -199,6 +231,12 @@ export function sessionPerBlock(
     if (!current) throw new Error('the session has not started');
     return current;
   };
+}
+
+/** Runs the page's CPU `rate` times slower, as on a modest phone (1 for full speed). */
+export async function throttleCpu(page: Page, rate: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
 /** Resolves once the page has drawn two more frames: whatever a press set going is on screen. */
@@ -228,6 +266,23 @@ export async function eventually<T>(
     value = await read();
   }
   return value;
+}
+
+/**
+ * Waits until the pictures inside `scope` number `count` and every one has loaded, as a reader
+ * waits for them: the toolkit draws a picture's element before its file has arrived.
+ */
+export async function picturesLoaded(page: Page, scope: Locator, count: number): Promise<void> {
+  const loaded = () =>
+    scope
+      .locator('img')
+      .evaluateAll(
+        (images) =>
+          (images as HTMLImageElement[]).filter((image) => image.complete && image.naturalWidth > 0)
+            .length,
+      );
+  const seen = await eventually(page, loaded, count, 10_000);
+  if (seen !== count) throw new Error(`${seen} of ${count} pictures loaded`);
 }
 
 /**

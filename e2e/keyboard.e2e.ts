@@ -1,7 +1,10 @@
 import appConfig from '../app.json';
+import { addressesFrom } from '@/screens/outreach/addresses';
 
 import { openApp, sessionPerTest, textOf, visible, type Session } from './harness';
 import type { Page } from 'playwright-core';
+
+const addresses = addressesFrom((appConfig.expo as { extra?: Record<string, unknown> }).extra);
 
 /** The test id, role and name of the focused element. */
 const focused = (page: Page) =>
@@ -122,10 +125,7 @@ describe('keyboard', () => {
     await page.keyboard.press('Enter');
     await tabTo(page, 'shop-link-videosUrl');
     await page.keyboard.press(' ');
-    await expect(opened(session)).resolves.toEqual([
-      appConfig.expo.extra.websiteUrl,
-      appConfig.expo.extra.videosUrl,
-    ]);
+    await expect(opened(session)).resolves.toEqual([addresses.websiteUrl, addresses.videosUrl]);
     expect(page.url()).toBe(address);
     expect(session.outsideRequests).toEqual([]);
   });

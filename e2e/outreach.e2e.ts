@@ -1,5 +1,6 @@
 import appConfig from '../app.json';
 import faq from '@/data/faq.json';
+import { addressesFrom } from '@/screens/outreach/addresses';
 
 import {
   axeViolations,
@@ -13,7 +14,7 @@ import {
   type Session,
 } from './harness';
 
-const addresses = appConfig.expo.extra;
+const addresses = addressesFrom((appConfig.expo as { extra?: Record<string, unknown> }).extra);
 const links = [
   ['websiteUrl', 'website'],
   ['groupUrl', 'fbGroup'],

@@ -1,22 +1,28 @@
 #!/usr/bin/env node
-// Runs the browser tests: finds Chromium, builds the web site, then runs the *.e2e.ts files.
-// It fails loudly when no Chromium is found: a browser test that silently skips proves nothing.
+// Runs the browser tests: finds Chromium (installing it where none is found), builds the web site,
+// then runs the *.e2e.ts files. It fails loudly when no Chromium can be had: a browser test that
+// silently skips proves nothing.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import site from '../tools/web/site.js';
-import { findChromium } from './chromium.mjs';
+import { findChromium, obtainChromium } from './chromium.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const chromium = findChromium();
+let chromium = findChromium();
 if (!chromium) {
-  console.error(
-    'Chromium was not found. Install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH ' +
-      'to its executable, then run the browser tests again.',
-  );
-  process.exit(1);
+  if (process.env.CHROMIUM_PATH) {
+    console.error(`CHROMIUM_PATH is set to ${process.env.CHROMIUM_PATH}, which does not exist.`);
+    process.exit(1);
+  }
+  const obtained = obtainChromium();
+  if ('message' in obtained) {
+    console.error(obtained.message);
+    process.exit(1);
+  }
+  chromium = obtained.path;
 }
 process.env.CHROMIUM_PATH = chromium;
 

@@ -1,13 +1,21 @@
 import { getLocales } from 'expo-localization';
 
-/** The device's preferred locale as a language tag; "en" when the platform reports none. */
+let deviceTag: string | undefined;
+
+/**
+ * The device's preferred locale as the platform reports it, unchecked: "en" when it reports none.
+ * Read once, at the first call: on the web the platform call formats numbers for every listed
+ * language and costs tens of milliseconds.
+ */
 export function deviceLocaleTag(): string {
-  return getLocales()[0]?.languageTag || 'en';
+  deviceTag ??= getLocales()[0]?.languageTag || 'en';
+  return deviceTag;
 }
 
 /**
  * The first subtag of a language tag, unchanged: es-MX gives "es" and pt-BR gives "pt", even though
- * no Portuguese catalogue exists; lookups then fall through to English.
+ * no Portuguese catalogue exists; lookups then fall through to English. A tag that is not well
+ * formed (en_US, C.UTF-8) is split the same way and, matching no catalogue, reads in English.
  */
 export function languageOfTag(tag: string): string {
   return tag.split('-')[0] ?? tag;

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { catalogueFixture, lookUp } from '@/testing/catalogueFixture';
 
+import { loadCatalogue } from './catalogues';
 import { languageOfTag } from './deviceLanguage';
 import { LanguageStore } from './language';
 import { changeLanguage, createTranslator, useTranslate, type Translate } from './translate';
@@ -61,6 +62,41 @@ describe('createTranslator', () => {
   });
 });
 
+describe('loading a broken catalogue', () => {
+  // Parsed JSON as a catalogue file may hold it, not as the type says it should.
+  const broken = new Map([
+    [
+      'en',
+      loadCatalogue({ qva: { count: 'Three', name: 'Lavender', note: 'Note', list: 'a, b' } }),
+    ],
+    [
+      'es',
+      loadCatalogue({ qva: { count: 3, name: { text: 'Lavanda' }, note: null, list: ['a'] } }),
+    ],
+    ['fr', loadCatalogue({ qvb: { count: 'Trois' } })],
+    ['de', loadCatalogue({ qva: ['Drei'] })],
+    ['it', loadCatalogue(null)],
+  ]);
+  const translator = createTranslator(broken);
+
+  it.each([
+    ['es', 'qva.count', 'Three'], // a number: missing, so English
+    ['es', 'qva.name', 'Lavender'], // an object
+    ['es', 'qva.note', 'Note'], // null
+    ['es', 'qva.list', 'a, b'], // an array
+    ['fr', 'qva.count', 'Three'], // a group other than qva loads as empty
+    ['de', 'qva.count', 'Three'], // a group that is a list
+    ['it', 'qva.count', 'Three'], // no object at all
+  ])('in %s, %s gives the text %j', (language, key, expected) => {
+    expect(translator(language, key)).toBe(expected);
+  });
+
+  it('gives a key path, never a non-text, when English itself holds one', () => {
+    const englishBroken = createTranslator(new Map([['en', loadCatalogue({ qva: { n: 42 } })]]));
+    expect(englishBroken('en', 'qva.n')).toBe('qva.n');
+  });
+});
+
 describe('languageOfTag', () => {
   it.each([
     ['es-MX', 'es'],
@@ -69,6 +105,9 @@ describe('languageOfTag', () => {
     ['pt-BR', 'pt'],
     ['zh-Hant-TW', 'zh'],
     ['de', 'de'],
+    ['x-pirate', 'x'],
+    ['en_US', 'en_US'], // not split: no catalogue matches, so the texts are English
+    ['C.UTF-8', 'C.UTF'],
   ])('%s gives %s', (tag, language) => {
     expect(languageOfTag(tag)).toBe(language);
   });

@@ -5,11 +5,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { installHistoryBridge } from '@/navigation/browserHistory';
-import { navigationRef, popFromSystem } from '@/navigation/navigation';
+import { installNavigation, navigationRef } from '@/navigation/navigation';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import { paperTheme } from '@/ui/theme';
 
+import { screenLayout } from './ScreenBoundary';
 import { routeTable, type RouteTable } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -35,13 +35,17 @@ const paperSettings = {
 };
 
 export function App() {
-  useEffect(() => installHistoryBridge(popFromSystem), []);
+  useEffect(() => installNavigation(), []);
   return (
     <SafeAreaProvider>
       <PaperProvider theme={paperTheme} settings={paperSettings}>
         {/* No linking config: the address never carries a screen, so a reload starts at Home. */}
         <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
-          <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+          <Stack.Navigator
+            initialRouteName="Home"
+            screenOptions={{ headerShown: false }}
+            screenLayout={screenLayout}
+          >
             {routeNames.map(screenOf)}
           </Stack.Navigator>
         </NavigationContainer>

@@ -4,13 +4,12 @@ import { Linking } from 'react-native';
 import { open } from '@/navigation/navigation';
 import { screenProps } from '@/testing/screenProps';
 
-import appConfig from '../../../app.json';
-import { addressesFrom } from './links';
+import { outwardAddresses } from './links';
 import { ShopAndEventsScreen } from './ShopAndEventsScreen';
 
 jest.mock('@/navigation/navigation', () => ({ open: jest.fn(), back: jest.fn() }));
 
-const extra = appConfig.expo.extra;
+const extra = outwardAddresses;
 
 describe('ShopAndEventsScreen', () => {
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -50,25 +49,5 @@ describe('ShopAndEventsScreen', () => {
     fireEvent.press(screen.getByText('Videos'));
     await act(async () => {});
     expect(screen.getByText('Videos')).toBeOnTheScreen();
-  });
-});
-
-describe('addressesFrom', () => {
-  it('takes the configured addresses', () => {
-    const configured = {
-      websiteUrl: 'https://a.example/',
-      groupUrl: 'https://b.example/g',
-      trainingUrl: 'https://a.example/in-person-trainings',
-      videosUrl: 'https://c.example/v',
-    };
-    expect(addressesFrom(configured)).toEqual(configured);
-  });
-
-  it.each([
-    ['no config', undefined],
-    ['empty values', { websiteUrl: '', groupUrl: '', trainingUrl: '', videosUrl: '' }],
-    ['values of another type', { websiteUrl: 1, groupUrl: null, trainingUrl: {}, videosUrl: [] }],
-  ])('falls back to the app.json values for %s', (_, given) => {
-    expect(addressesFrom(given as Record<string, unknown> | undefined)).toEqual(extra);
   });
 });

@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Linking, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/translate';
 import { open } from '@/navigation/navigation';
@@ -16,7 +16,7 @@ import { colors, spacing, widths } from '@/ui/theme';
 import { pressOnSpace } from '@/ui/keyboard';
 import { TopBar } from '@/ui/TopBar';
 
-import { linkRows, outwardAddresses } from './links';
+import { linkRows, openAddress, outwardAddresses } from './links';
 
 const ICON_SIZE = 20;
 
@@ -31,11 +31,6 @@ function LinkIcon({ row }: { row: (typeof linkRows)[number] }) {
     case 'MaterialIcons':
       return <MaterialIcons name={row.glyph} {...common} />;
   }
-}
-
-function openAddress(address: string): void {
-  // Nothing is shown when no browser can open it.
-  void Linking.openURL(address).catch(() => {});
 }
 
 /**

@@ -1,35 +1,18 @@
 import Constants from 'expo-constants';
+import { Linking } from 'react-native';
 
-/** The maker's four addresses, settings of the app kept under `expo.extra` in app.json. */
-interface OutwardAddresses {
-  websiteUrl: string;
-  groupUrl: string;
-  trainingUrl: string;
-  videosUrl: string;
-}
-
-// The same values as app.json, so a build whose config lacks them still opens the right pages.
-const defaults: OutwardAddresses = {
-  websiteUrl: 'https://quenvora.example.com/',
-  groupUrl: 'https://social.example.net/groups/quenvora',
-  trainingUrl: 'https://quenvora.example.com/in-person-trainings',
-  videosUrl: 'https://video.example.org/@quenvora',
-};
-
-export function addressesFrom(extra: Record<string, unknown> | undefined): OutwardAddresses {
-  const pick = (name: keyof OutwardAddresses) => {
-    const value = extra?.[name];
-    return typeof value === 'string' && value !== '' ? value : defaults[name];
-  };
-  return {
-    websiteUrl: pick('websiteUrl'),
-    groupUrl: pick('groupUrl'),
-    trainingUrl: pick('trainingUrl'),
-    videosUrl: pick('videosUrl'),
-  };
-}
+import { addressesFrom, isHttpsAddress, type OutwardAddresses } from './addresses';
 
 export const outwardAddresses: OutwardAddresses = addressesFrom(Constants.expoConfig?.extra);
+
+/**
+ * Hands an address to the system browser, https only. The app neither waits for an answer nor
+ * reports that none could open it.
+ */
+export function openAddress(address: string): void {
+  if (!isHttpsAddress(address)) return;
+  void Linking.openURL(address).catch(() => {});
+}
 
 /** The link rows of the shop and events card, top to bottom. */
 export const linkRows = [

@@ -1,0 +1,133 @@
+// The test command's own way to a browser, tried on pretend machines: no browser is started here.
+import { findChromium, obtainChromium, type Machine } from './chromium.mjs';
+
+interface Pretend {
+  commands?: string[];
+  root?: boolean;
+  /** Commands that fail, as "command arg ...". */
+  failing?: string[];
+  /** Commands that put chromium on PATH when they succeed. */
+  installs?: string[];
+  env?: Record<string, string | undefined>;
+  files?: string[];
+}
+
+function pretendMachine({
+  commands = [],
+  root = false,
+  failing = [],
+  installs = [],
+  env = {},
+  files = [],
+}: Pretend) {
+  const onPath = new Set(commands);
+  const ran: string[] = [];
+  const present = new Set(files);
+  const machine: Machine = {
+    env,
+    which: (name) => (onPath.has(name) ? `/usr/bin/${name}` : undefined),
+    exists: (file) => present.has(file),
+    isRoot: () => root,
+    run: (command, args, runEnv) => {
+      const line = [command, ...args].join(' ');
+      ran.push(
+        runEnv?.DEBIAN_FRONTEND ? `DEBIAN_FRONTEND=${runEnv.DEBIAN_FRONTEND} ${line}` : line,
+      );
+      if (failing.includes(line)) return false;
+      if (installs.includes(line)) {
+        onPath.add('chromium');
+        present.add('/home/me/.cache/ms-playwright/chromium/chrome');
+      }
+      return true;
+    },
+    playwrightChromium: () => '/home/me/.cache/ms-playwright/chromium/chrome',
+    say: () => {},
+  };
+  return { machine, ran };
+}
+
+const APT_INSTALL = 'apt-get install -y -qq chromium';
+const PLAYWRIGHT = 'npx playwright-core install chromium';
+
+describe('finding Chromium', () => {
+  it.each([
+    [
+      'CHROMIUM_PATH when it exists',
+      { env: { CHROMIUM_PATH: '/opt/c' }, files: ['/opt/c'], commands: ['chromium'] },
+      '/opt/c',
+    ],
+    [
+      'nothing when CHROMIUM_PATH does not exist',
+      { env: { CHROMIUM_PATH: '/opt/c' }, commands: ['chromium'] },
+      undefined,
+    ],
+    ['chromium on PATH', { commands: ['google-chrome', 'chromium'] }, '/usr/bin/chromium'],
+    [
+      'a packaged one when PATH leaves it out',
+      { files: ['/usr/bin/chromium'] },
+      '/usr/bin/chromium',
+    ],
+    ['nothing on a bare machine', {}, undefined],
+  ])('takes %s', (_, pretend: Pretend, expected) => {
+    expect(findChromium(pretendMachine(pretend).machine)).toBe(expected);
+  });
+});
+
+describe('obtaining Chromium where none is found', () => {
+  it("installs Debian's package as root", () => {
+    const { machine, ran } = pretendMachine({
+      commands: ['apt-get'],
+      root: true,
+      installs: [APT_INSTALL],
+    });
+    expect(obtainChromium(machine)).toEqual({ path: '/usr/bin/chromium' });
+    expect(ran).toEqual([
+      'DEBIAN_FRONTEND=noninteractive apt-get update -qq',
+      `DEBIAN_FRONTEND=noninteractive ${APT_INSTALL}`,
+    ]);
+  });
+
+  it('installs it through sudo when sudo asks no password', () => {
+    const { machine, ran } = pretendMachine({
+      commands: ['apt-get', 'sudo'],
+      installs: [`sudo DEBIAN_FRONTEND=noninteractive ${APT_INSTALL}`],
+    });
+    expect(obtainChromium(machine)).toEqual({ path: '/usr/bin/chromium' });
+    expect(ran[0]).toBe('sudo -n true');
+  });
+
+  it.each([
+    ['a user who may not install', { commands: ['apt-get', 'sudo'], failing: ['sudo -n true'] }],
+    ['a failed apt-get', { commands: ['apt-get'], root: true, failing: [APT_INSTALL] }],
+    ['a machine without apt-get', {}],
+  ])("downloads Playwright's Chromium for %s", (_, pretend: Pretend) => {
+    const { machine, ran } = pretendMachine({ ...pretend, installs: [PLAYWRIGHT] });
+    expect(obtainChromium(machine)).toEqual({
+      path: '/home/me/.cache/ms-playwright/chromium/chrome',
+    });
+    expect(ran.slice(-2)).toEqual([
+      PLAYWRIGHT,
+      '/home/me/.cache/ms-playwright/chromium/chrome --version',
+    ]);
+  });
+
+  it.each([
+    ['no network', { failing: [PLAYWRIGHT] }, 'could not download'],
+    [
+      'a download that does not start',
+      {
+        installs: [PLAYWRIGHT],
+        failing: ['/home/me/.cache/ms-playwright/chromium/chrome --version'],
+      },
+      'system libraries',
+    ],
+  ])('says what to do by hand with %s', (_, pretend: Pretend, reason) => {
+    const outcome = obtainChromium(pretendMachine(pretend).machine);
+    expect(outcome).toEqual({ message: expect.stringContaining(reason) });
+    const { message } = outcome as { message: string };
+    expect(message).toContain('no apt-get');
+    expect(message).toContain('apt-get install -y chromium');
+    expect(message).toContain('npx playwright-core install --with-deps chromium');
+    expect(message).toContain('CHROMIUM_PATH');
+  });
+});
