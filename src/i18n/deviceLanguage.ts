@@ -1,8 +1,15 @@
 import { getLocales } from 'expo-localization';
 
-/** The device's preferred locale as a language tag; "en" when the platform reports none. */
+let deviceTag: string | undefined;
+
+/**
+ * The device's preferred locale as a language tag; "en" when the platform reports none. Read once
+ * per run: the locale is fixed at launch, and in a browser each reading formats numbers to find the
+ * separators, which costs about 100 ms on a slow phone.
+ */
 export function deviceLocaleTag(): string {
-  return getLocales()[0]?.languageTag || 'en';
+  deviceTag ??= getLocales()[0]?.languageTag || 'en';
+  return deviceTag;
 }
 
 /**
