@@ -48,7 +48,7 @@ export function AppText({
       <PaperText
         variant={variant}
         {...shared}
-        style={[{ color: color ?? colors.text }, bold && styles.bold, style]}
+        style={[styles.ink, color !== undefined && { color }, bold && styles.bold, style]}
       >
         {children}
       </PaperText>
@@ -59,7 +59,8 @@ export function AppText({
       {...shared}
       style={[
         styles.base,
-        { fontSize: sizes[size], lineHeight: lineHeights[size], color: color ?? colors.text },
+        sizeStyles[size],
+        color !== undefined && { color },
         bold && styles.bold,
         style,
       ]}
@@ -69,10 +70,24 @@ export function AppText({
   );
 }
 
+// Fixed styles are made once; a style object written inline is resolved again at every draw.
+const sizeStyles = StyleSheet.create(
+  Object.fromEntries(
+    (Object.keys(lineHeights) as TextSize[]).map((size) => [
+      size,
+      { fontSize: sizes[size], lineHeight: lineHeights[size] },
+    ]),
+  ) as Record<TextSize, { fontSize: number; lineHeight: number }>,
+);
+
 const styles = StyleSheet.create({
   base: {
     fontFamily: 'System',
     fontWeight: '400',
+    color: colors.text,
+  },
+  ink: {
+    color: colors.text,
   },
   bold: {
     fontWeight: '700',

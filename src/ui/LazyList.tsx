@@ -1,5 +1,6 @@
 import { FlatList, StyleSheet, type FlatListProps } from 'react-native';
 
+import { MeasuredCell } from './MeasuredCell';
 import { spacing } from './theme';
 import { useWindowFraction } from './useWindowFraction';
 
@@ -21,9 +22,10 @@ export function LazyList<T>({ widthFraction, align = 'center', ...props }: LazyL
   return (
     <FlatList
       initialNumToRender={14}
-      maxToRenderPerBatch={20}
-      windowSize={9}
+      maxToRenderPerBatch={10}
+      windowSize={5}
       keyboardShouldPersistTaps="handled"
+      CellRendererComponent={MeasuredCell}
       {...props}
       style={styles.list}
       contentContainerStyle={[

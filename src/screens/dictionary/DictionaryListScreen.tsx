@@ -45,10 +45,14 @@ export function DictionaryListScreen(_props: ScreenProps<'DictionaryList'>) {
     [rows, search],
   );
 
+  // Kept from key to key: a key redraws the field and the list, not the bar.
+  const topBar = useMemo(
+    () => <TopBar title={t('qva.oilDict')} action="magnify" onAction={openSearch} />,
+    [t, openSearch],
+  );
+
   return (
-    <ScreenFrame
-      topBar={<TopBar title={t('qva.oilDict')} action="magnify" onAction={openSearch} />}
-    >
+    <ScreenFrame topBar={topBar}>
       {searchOpen && (
         <>
           <Spacer size="sm" />
