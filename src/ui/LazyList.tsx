@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { FlatList, StyleSheet, type FlatListProps } from 'react-native';
 
 import { MeasuredCell } from './MeasuredCell';
@@ -19,19 +20,24 @@ type LazyListProps<T> = Omit<FlatListProps<T>, 'style' | 'contentContainerStyle'
  */
 export function LazyList<T>({ widthFraction, align = 'center', ...props }: LazyListProps<T>) {
   const width = useWindowFraction(widthFraction);
+  // The same style object from draw to draw, so a list whose rows did not change is not redrawn.
+  const contentStyle = useMemo(
+    () => [
+      styles.content,
+      { width, alignSelf: align === 'center' ? 'center' : 'flex-start' } as const,
+    ],
+    [width, align],
+  );
   return (
     <FlatList
       initialNumToRender={14}
-      maxToRenderPerBatch={10}
-      windowSize={5}
+      maxToRenderPerBatch={20}
+      windowSize={9}
       keyboardShouldPersistTaps="handled"
       CellRendererComponent={MeasuredCell}
       {...props}
       style={styles.list}
-      contentContainerStyle={[
-        styles.content,
-        { width, alignSelf: align === 'center' ? 'center' : 'flex-start' },
-      ]}
+      contentContainerStyle={contentStyle}
     />
   );
 }

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Backdrop } from './Backdrop';
 import { Pictures } from './pictures';
 import { colors } from './theme';
 
@@ -19,12 +20,7 @@ export function ScreenFrame({ background = true, topBar, children }: ScreenFrame
       {background && (
         // "cover" scales uniformly until the picture covers the screen and crops the overflow,
         // so it is never stretched on tall or wide windows.
-        <ImageBackground
-          source={Pictures.homeBackground}
-          resizeMode="cover"
-          style={StyleSheet.absoluteFill}
-          testID="screen-background"
-        />
+        <Backdrop source={Pictures.homeBackground} testID="screen-background" />
       )}
       <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
         {topBar}

@@ -75,16 +75,20 @@ export function ConditionGuideListScreen(_props: ScreenProps<'ConditionGuideList
     [introductionLabel],
   );
 
+  // Kept from key to key: a key redraws the field and the list, not the bar.
+  const topBar = useMemo(
+    () => (
+      <TopBar
+        title={t('qva.oilSmart')}
+        action={searchOpen ? undefined : 'magnify'}
+        onAction={openSearch}
+      />
+    ),
+    [t, searchOpen, openSearch],
+  );
+
   return (
-    <ScreenFrame
-      topBar={
-        <TopBar
-          title={t('qva.oilSmart')}
-          action={searchOpen ? undefined : 'magnify'}
-          onAction={openSearch}
-        />
-      }
-    >
+    <ScreenFrame topBar={topBar}>
       <View style={styles.searchArea}>
         {searchOpen && (
           <View style={styles.searchLine}>
