@@ -113,9 +113,12 @@ async function changedBuild(from: string, key: 'oilSmart', text: string): Promis
   if (bundles.length !== 1) throw new Error(`expected one bundle, found ${bundles.join(', ')}`);
   const oldName = bundles[0]!;
   const source = readFileSync(path.join(scripts, oldName), 'utf8');
-  const stored = `${key}:${JSON.stringify(en.qva[key])}`;
+  // Each catalogue ships as its JSON text inside one string literal of the bundle.
+  const member = (value: string) =>
+    JSON.stringify(`"${key}":${JSON.stringify(value)}`).slice(1, -1);
+  const stored = member(en.qva[key]);
   if (!source.includes(stored)) throw new Error(`the bundle does not hold ${stored}`);
-  const changed = source.replace(stored, `${key}:${JSON.stringify(text)}`);
+  const changed = source.replace(stored, member(text));
   const newName = `index-${createHash('md5').update(changed).digest('hex')}.js`;
   rmSync(path.join(scripts, oldName));
   writeFileSync(path.join(scripts, newName), changed);

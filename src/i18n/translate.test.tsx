@@ -7,7 +7,13 @@ import { catalogueFixture, lookUp } from '@/testing/catalogueFixture';
 import { loadCatalogue } from './catalogues';
 import { languageOfTag } from './deviceLanguage';
 import { LanguageStore } from './language';
-import { changeLanguage, createTranslator, useTranslate, type Translate } from './translate';
+import {
+  ScreenLanguage,
+  changeLanguage,
+  createTranslator,
+  useTranslate,
+  type Translate,
+} from './translate';
 
 const { catalogues } = catalogueFixture({
   en: {
@@ -167,5 +173,60 @@ describe('useTranslate', () => {
     act(() => changeLanguage('fr'));
     expect(seen[0]).toBe(seen[1]);
     expect(seen[2]).not.toBe(seen[1]);
+  });
+});
+
+describe('ScreenLanguage', () => {
+  function Title() {
+    const t = useTranslate();
+    return <Text testID="title">{t('qva.bodySystems')}</Text>;
+  }
+  afterEach(() => act(() => changeLanguage('en')));
+
+  it('keeps a hidden screen in its language and shows it in the active one when it shows again', () => {
+    act(() => changeLanguage('en'));
+    const drawn: string[] = [];
+    function Counted() {
+      const t = useTranslate();
+      drawn.push(t('qva.bodySystems'));
+      return null;
+    }
+    const { rerender } = render(
+      <ScreenLanguage shown={false}>
+        <Title />
+        <Counted />
+      </ScreenLanguage>,
+    );
+    act(() => changeLanguage('es'));
+    act(() => changeLanguage('fr'));
+    // Hidden: nothing under it was drawn again, in any language.
+    expect(screen.getByTestId('title')).toHaveTextContent('Body Systems');
+    expect(drawn).toEqual(['Body Systems']);
+
+    rerender(
+      <ScreenLanguage shown>
+        <Title />
+        <Counted />
+      </ScreenLanguage>,
+    );
+    // Shown again: drawn in the active language in that same draw.
+    expect(screen.getByTestId('title')).toHaveTextContent('Systèmes du corps');
+    expect(drawn.slice(1)).toEqual(['Systèmes du corps']);
+
+    // Shown: it follows every change at once.
+    act(() => changeLanguage('es'));
+    expect(screen.getByTestId('title')).toHaveTextContent('Sistemas Corporal');
+    act(() => changeLanguage('fr'));
+    expect(screen.getByTestId('title')).toHaveTextContent('Systèmes du corps');
+  });
+
+  it('follows the active language while shown, as a screen outside any holder does', () => {
+    render(
+      <ScreenLanguage shown>
+        <Title />
+      </ScreenLanguage>,
+    );
+    act(() => changeLanguage('es'));
+    expect(screen.getByTestId('title')).toHaveTextContent('Sistemas Corporal');
   });
 });

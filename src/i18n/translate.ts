@@ -1,4 +1,12 @@
-import { useMemo } from 'react';
+import {
+  createContext,
+  createElement,
+  useContext,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 
 import { shippedCatalogues, type Catalogue } from './catalogues';
 import { deviceLocaleTag, languageOfTag } from './deviceLanguage';
@@ -61,12 +69,38 @@ export function activeLanguage(): string {
   return languageStore.get();
 }
 
+// The language a screen of the stack draws in, set by `ScreenLanguage`; null outside any screen.
+const ScreenLanguageContext = createContext<string | null>(null);
+const subscribeToNothing = () => () => {};
+const noLanguage = () => null;
+
 /**
- * The lookup a screen reads its texts through. It subscribes the calling component to language
- * changes, and the function it returns is a new one for each language, so a memoised row that is
- * handed it redraws when the language changes and at no other time.
+ * Holds the language of one screen of the stack. While the screen is shown it follows the active
+ * language; while it is hidden under another it keeps drawing in the language it was left in, so a
+ * change made on top redraws only the top screen, and each screen below takes up the new language
+ * in the draw that shows it again, before it is painted.
+ */
+export function ScreenLanguage({ shown, children }: { shown: boolean; children: ReactNode }) {
+  const live = useLanguageOf(languageStore);
+  const [held, setHeld] = useState(live);
+  // Set while drawing, so the screen never paints once in the language it was left in.
+  if (shown && held !== live) setHeld(live);
+  return createElement(ScreenLanguageContext.Provider, { value: shown ? live : held }, children);
+}
+
+/**
+ * The lookup a screen reads its texts through. It redraws the calling component when its screen's
+ * language changes (the active language, outside a `ScreenLanguage`), and the function it returns
+ * is a new one for each language, so a memoised row that is handed it redraws then and at no
+ * other time.
  */
 export function useTranslate(): Translate {
-  const language = useLanguageOf(languageStore);
+  const held = useContext(ScreenLanguageContext);
+  const live = useSyncExternalStore(
+    held === null ? languageStore.subscribe : subscribeToNothing,
+    held === null ? languageStore.get : noLanguage,
+    held === null ? languageStore.get : noLanguage,
+  );
+  const language = held ?? live ?? FALLBACK_LANGUAGE;
   return useMemo(() => (key: string) => shippedTranslator(language, key), [language]);
 }

@@ -1,12 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { memo, useEffect, type ReactNode } from 'react';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installNavigation, navigationRef } from '@/navigation/navigation';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
+import { ScreenLanguage } from '@/i18n/translate';
 import { paperTheme } from '@/ui/theme';
 
 import { screenLayout } from './ScreenBoundary';
@@ -17,8 +18,14 @@ const screens: RouteTable = routeTable;
 // Object.keys widens to string; the table's type holds exactly the route names.
 const routeNames = Object.keys(screens) as RouteName[];
 
+// The navigator draws every screen of the stack again when one is pushed or popped, with the same
+// navigation and route as before; memoised, a screen below the top one is not redrawn for it.
+const drawnScreens = Object.fromEntries(
+  routeNames.map((name) => [name, memo(screens[name] as RouteTable[RouteName])]),
+) as unknown as RouteTable;
+
 function screenOf<R extends RouteName>(name: R) {
-  return <Stack.Screen key={name} name={name} component={screens[name]} />;
+  return <Stack.Screen key={name} name={name} component={drawnScreens[name]} />;
 }
 
 // The toolkit's glyphs always sit inside a labelled control, so they are hidden from assistive
@@ -33,6 +40,17 @@ const paperSettings = {
     />
   ),
 };
+
+// A screen under the top one keeps its language until it shows again (see ScreenLanguage). Focus
+// follows the stack: when a screen shows again, its focus event redraws it in the same task, before
+// the browser paints.
+function FocusedLanguage({ children }: { children: ReactNode }) {
+  return <ScreenLanguage shown={useIsFocused()}>{children}</ScreenLanguage>;
+}
+
+const screenLayout = ({ children }: { children: ReactNode }) => (
+  <FocusedLanguage>{children}</FocusedLanguage>
+);
 
 export function App() {
   useEffect(() => installNavigation(), []);

@@ -49,7 +49,13 @@ export function AppText({
       <PaperText
         variant={variant}
         {...shared}
-        style={[{ color: color ?? colors.text }, styles.wrap, bold && styles.bold, style]}
+        style={[
+          styles.ink,
+          styles.wrap,
+          color !== undefined && { color },
+          bold && styles.bold,
+          style,
+        ]}
       >
         {children}
       </PaperText>
@@ -61,7 +67,8 @@ export function AppText({
       style={[
         styles.base,
         styles.wrap,
-        { fontSize: sizes[size], lineHeight: lineHeights[size], color: color ?? colors.text },
+        sizeStyles[size],
+        color !== undefined && { color },
         bold && styles.bold,
         style,
       ]}
@@ -71,10 +78,24 @@ export function AppText({
   );
 }
 
+// Fixed styles are made once; a style object written inline is resolved again at every draw.
+const sizeStyles = StyleSheet.create(
+  Object.fromEntries(
+    (Object.keys(lineHeights) as TextSize[]).map((size) => [
+      size,
+      { fontSize: sizes[size], lineHeight: lineHeights[size] },
+    ]),
+  ) as Record<TextSize, { fontSize: number; lineHeight: number }>,
+);
+
 const styles = StyleSheet.create({
   base: {
     fontFamily,
     fontWeight: '400',
+    color: colors.text,
+  },
+  ink: {
+    color: colors.text,
   },
   bold: {
     fontWeight: '700',

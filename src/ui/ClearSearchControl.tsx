@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useTranslate } from '@/i18n/translate';
@@ -12,8 +13,15 @@ interface ClearSearchControlProps {
   testID?: string;
 }
 
-/** The "close-circle" control beside a search field: empties the text and closes the field. */
-export function ClearSearchControl({ size, onPress, testID }: ClearSearchControlProps) {
+/**
+ * The "close-circle" control beside a search field: empties the text and closes the field.
+ * Memoised, so a key typed into the field beside it does not redraw it.
+ */
+export const ClearSearchControl = memo(function ClearSearchControl({
+  size,
+  onPress,
+  testID,
+}: ClearSearchControlProps) {
   const t = useTranslate();
   return (
     <Pressable
@@ -27,7 +35,7 @@ export function ClearSearchControl({ size, onPress, testID }: ClearSearchControl
       <MaterialCommunityIcons aria-hidden name="close-circle" size={size} color={colors.muted} />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   control: {

@@ -34,24 +34,36 @@ interface ContentCardProps {
 // Marks every card in the browser build, where the content tests look for empty ones.
 const cardMark = { card: 'true' } as const;
 
-export function ContentCard({
+export function ContentCard({ widthFraction, ...props }: ContentCardProps) {
+  // Only a card of its own width follows the window: a list draws many cards that take the width
+  // of their list, and each would otherwise listen to the window's size.
+  return widthFraction === undefined ? (
+    <Card {...props} />
+  ) : (
+    <WindowWideCard widthFraction={widthFraction} {...props} />
+  );
+}
+
+function WindowWideCard({
+  widthFraction,
+  style,
+  ...props
+}: ContentCardProps & { widthFraction: number }) {
+  const width = useWindowFraction(widthFraction);
+  return <Card {...props} style={[{ width }, style]} />;
+}
+
+function Card({
   children,
   color,
-  widthFraction,
   picture,
   pictureHeight = 150,
   onPress,
   accessibilityLabel,
   style,
   testID,
-}: ContentCardProps) {
-  const width = useWindowFraction(widthFraction ?? 1);
-  const cardStyle = [
-    styles.card,
-    { backgroundColor: color ?? colors.card },
-    widthFraction !== undefined && { width },
-    style,
-  ];
+}: Omit<ContentCardProps, 'widthFraction'>) {
+  const cardStyle = [styles.card, color !== undefined && { backgroundColor: color }, style];
   const content = (
     <>
       {picture !== undefined && (
@@ -88,6 +100,7 @@ export function ContentCard({
 
 const styles = StyleSheet.create({
   card: {
+    backgroundColor: colors.card,
     borderRadius: sizes.cardRadius,
     overflow: 'hidden',
     shadowColor: '#000',

@@ -1,5 +1,7 @@
+import { useMemo } from 'react';
 import { FlatList, StyleSheet, type FlatListProps } from 'react-native';
 
+import { MeasuredCell } from './MeasuredCell';
 import { spacing } from './theme';
 import { useColumnInset, useWindowFraction } from './useWindowFraction';
 
@@ -23,6 +25,15 @@ const FOCUS_ROOM = 6;
 export function LazyList<T>({ widthFraction, align = 'center', ...props }: LazyListProps<T>) {
   const width = useWindowFraction(widthFraction);
   const inset = useColumnInset();
+  // The same style object from draw to draw, so a list whose rows did not change is not redrawn.
+  const contentStyle = useMemo(
+    () => [
+      styles.content,
+      { width: width + 2 * FOCUS_ROOM },
+      align === 'center' ? styles.centre : { alignSelf: 'flex-start' as const, marginLeft: inset },
+    ],
+    [width, align, inset],
+  );
   return (
     <FlatList
       initialNumToRender={14}
@@ -30,13 +41,10 @@ export function LazyList<T>({ widthFraction, align = 'center', ...props }: LazyL
       windowSize={9}
       keyboardShouldPersistTaps="handled"
       dataSet={focusInside}
+      CellRendererComponent={MeasuredCell}
       {...props}
       style={styles.list}
-      contentContainerStyle={[
-        styles.content,
-        { width: width + 2 * FOCUS_ROOM },
-        align === 'center' ? styles.centre : { alignSelf: 'flex-start', marginLeft: inset },
-      ]}
+      contentContainerStyle={contentStyle}
     />
   );
 }

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Backdrop } from './Backdrop';
 import './focusStyles';
 import { Pictures } from './pictures';
 import { colors } from './theme';
@@ -23,15 +24,8 @@ export function ScreenFrame({ background = true, topBar, children }: ScreenFrame
     <View style={styles.screen} role="main">
       {background && (
         // "cover" scales uniformly until the picture covers the screen and crops the overflow,
-        // so it is never stretched on tall or wide windows. The size is given outright: without
-        // one, the browser build draws a picture at its own pixel size.
-        <Image
-          source={Pictures.homeBackground}
-          resizeMode="cover"
-          style={styles.background}
-          accessible={false}
-          testID="screen-background"
-        />
+        // so it is never stretched on tall or wide windows.
+        <Backdrop source={Pictures.homeBackground} testID="screen-background" />
       )}
       <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
         {topBar}

@@ -1,10 +1,16 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { spacing, type SpacingName } from './theme';
 
+// One style per step, made once: lists draw a spacer under every row.
+const heights = StyleSheet.create(
+  Object.fromEntries(Object.entries(spacing).map(([name, height]) => [name, { height }])) as Record<
+    SpacingName,
+    { height: number }
+  >,
+);
+
 /** A blank block between two blocks of a screen, one step of the spacing scale high. */
 export function Spacer({ size }: { size: SpacingName }) {
-  return (
-    <View style={{ height: spacing[size] }} accessible={false} importantForAccessibility="no" />
-  );
+  return <View style={heights[size]} accessible={false} importantForAccessibility="no" />;
 }

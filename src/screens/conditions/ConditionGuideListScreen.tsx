@@ -1,3 +1,4 @@
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
@@ -31,8 +32,15 @@ function openRow(row: ConditionEntry): void {
   else open('ConditionGuideDetail', row);
 }
 
-// Not memoised: the rows are built afresh at every draw, so no row would ever be reused.
-function ConditionRow({ row, label }: { row: ConditionEntry; label: string }) {
+// Memoised: a row object lives as long as its language, so a key or a push over the list redraws
+// no row that is already drawn.
+const ConditionRow = memo(function ConditionRow({
+  row,
+  label,
+}: {
+  row: ConditionEntry;
+  label: string;
+}) {
   return (
     <View>
       <ContentCard onPress={() => openRow(row)} accessibilityLabel={label} testID="condition-row">
@@ -41,7 +49,7 @@ function ConditionRow({ row, label }: { row: ConditionEntry; label: string }) {
       <Spacer size="row" />
     </View>
   );
-}
+});
 
 export function ConditionGuideListScreen(_props: ScreenProps<'ConditionGuideList'>) {
   const t = useTranslate();
@@ -50,28 +58,38 @@ export function ConditionGuideListScreen(_props: ScreenProps<'ConditionGuideList
   // The field and its control span the cards' column below, edge to edge.
   const lineWidth = useWindowFraction(widths.medium);
 
-  // Rebuilt at every draw from the table, so names, order and filter always follow the active
-  // language: a copy, a lookup and a collator sort of 261 rows takes well under a millisecond.
-  const rows = buildConditionRows(conditionTable, t, compareNames);
+  // Built again for each language (`t` is a new function then), so names and order follow it; the
+  // same row objects serve every key typed in between, which keeps the memoised rows drawn.
+  const rows = useMemo(() => buildConditionRows(conditionTable, t, compareNames), [t]);
   const introductionLabel = t('qva.introduction');
 
-  // A row that does not match keeps its place in the list and draws nothing.
-  const renderItem: ListRenderItem<ConditionEntry> = ({ item }) =>
-    matchesSearch(item, search, introductionLabel) ? (
-      <ConditionRow row={item} label={rowLabel(item, introductionLabel)} />
-    ) : null;
+  // Only the matching rows reach the list, in the same order: a row that does not match takes no
+  // room and is never mounted, so a key costs no more than the rows it shows.
+  const shown = useMemo(
+    () =>
+      search === '' ? rows : rows.filter((row) => matchesSearch(row, search, introductionLabel)),
+    [rows, search, introductionLabel],
+  );
+  const renderItem = useCallback<ListRenderItem<ConditionEntry>>(
+    ({ item }) => <ConditionRow row={item} label={rowLabel(item, introductionLabel)} />,
+    [introductionLabel],
+  );
+
+  // Kept from key to key: a key redraws the field and the list, not the bar.
+  const topBar = useMemo(
+    () => (
+      <TopBar
+        title={t('qva.oilSmart')}
+        action={searchOpen ? undefined : 'magnify'}
+        onAction={openSearch}
+        actionRef={actionRef}
+      />
+    ),
+    [t, searchOpen, openSearch, actionRef],
+  );
 
   return (
-    <ScreenFrame
-      topBar={
-        <TopBar
-          title={t('qva.oilSmart')}
-          action={searchOpen ? undefined : 'magnify'}
-          onAction={openSearch}
-          actionRef={actionRef}
-        />
-      }
-    >
+    <ScreenFrame topBar={topBar}>
       <View style={styles.searchArea}>
         {searchOpen && (
           <View style={[styles.searchLine, { width: lineWidth }]} testID="condition-search-line">
@@ -93,10 +111,9 @@ export function ConditionGuideListScreen(_props: ScreenProps<'ConditionGuideList
       </View>
       <Spacer size="row" />
       <LazyList
-        data={rows}
+        data={shown}
         keyExtractor={conditionRowKey}
         renderItem={renderItem}
-        extraData={search}
         widthFraction={widths.medium}
         testID="condition-list"
       />

@@ -103,10 +103,14 @@ describe('matchesSearch', () => {
 });
 
 describe('conditionRowKey', () => {
-  it('uses the translated name, or "default" for the introduction row', () => {
-    const rows = rowsIn('es');
-    expect(conditionRowKey(introductionRow)).toBe('default');
-    expect(isIntroduction(rows[0]!)).toBe(true);
-    expect(rows.slice(1).map(conditionRowKey)).toEqual(names(rows).slice(1));
+  it('keys each row by its table name, the same in every language', () => {
+    const spanish = rowsIn('es');
+    expect(conditionRowKey(introductionRow)).toBe('introduction');
+    expect(isIntroduction(spanish[0]!)).toBe(true);
+    expect(spanish.slice(1).map(conditionRowKey)).toEqual(spanish.slice(1).map((r) => r.name));
+    // Rows with no name of their own still get keys of their own.
+    expect(new Set(spanish.map(conditionRowKey)).size).toBe(spanish.length);
+    const english = rowsIn('en');
+    expect(new Set(english.map(conditionRowKey))).toEqual(new Set(spanish.map(conditionRowKey)));
   });
 });

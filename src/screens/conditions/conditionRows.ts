@@ -23,7 +23,7 @@ export function isIntroduction(row: ConditionEntry): row is IntroductionRow {
 }
 
 /**
- * The list's rows for one draw: a copy of every table row with its name in the active language,
+ * The list's rows for one language: a copy of every table row with its name in the active language,
  * sorted by that name (stably, so equal names keep table order), behind the introduction row.
  */
 export function buildConditionRows(
@@ -57,7 +57,10 @@ export function rowLabel(row: ConditionEntry, introductionLabel: string): string
   return isIntroduction(row) ? introductionLabel : (row.translatedConditionName ?? '');
 }
 
-/** The list key: the translated name, unique within each language, or "default" without one. */
+/**
+ * The list key: the row's table name ("introduction" for the introduction row). It is the same in
+ * every language, so a language change relabels the drawn cells instead of remounting all of them.
+ */
 export function conditionRowKey(row: ConditionEntry): string {
-  return ('translatedConditionName' in row && row.translatedConditionName) || 'default';
+  return row.name;
 }

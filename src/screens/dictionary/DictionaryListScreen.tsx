@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
@@ -37,24 +38,29 @@ export function DictionaryListScreen(_props: ScreenProps<'DictionaryList'>) {
   const { search, setSearch, searchOpen, openSearch, closeSearch, onSearchKeyPress, actionRef } =
     useSearch();
 
-  // Rebuilt from the table at every draw, so names, order and filter follow the active language
-  // and the search text: copying, looking up, sorting and filtering the 94 rows takes about
-  // 0.3 ms in Node on a desktop.
-  const rows = buildOilRows(oilTable, t, compareNames).filter((row) =>
-    matchesOilSearch(row, search),
+  // Built again for each language (`t` is a new function then), so names and order follow it; the
+  // same row objects serve every key typed in between, so the memoised rows already drawn stay.
+  const rows = useMemo(() => buildOilRows(oilTable, t, compareNames), [t]);
+  const shown = useMemo(
+    () => (search === '' ? rows : rows.filter((row) => matchesOilSearch(row, search))),
+    [rows, search],
+  );
+
+  // Kept from key to key: a key redraws the field and the list, not the bar.
+  const topBar = useMemo(
+    () => (
+      <TopBar
+        title={t('qva.oilDict')}
+        action="magnify"
+        onAction={openSearch}
+        actionRef={actionRef}
+      />
+    ),
+    [t, openSearch, actionRef],
   );
 
   return (
-    <ScreenFrame
-      topBar={
-        <TopBar
-          title={t('qva.oilDict')}
-          action="magnify"
-          onAction={openSearch}
-          actionRef={actionRef}
-        />
-      }
-    >
+    <ScreenFrame topBar={topBar}>
       {searchOpen && (
         <>
           <Spacer size="sm" />
@@ -80,7 +86,7 @@ export function DictionaryListScreen(_props: ScreenProps<'DictionaryList'>) {
       )}
       <Spacer size="sm" />
       <LazyList
-        data={rows}
+        data={shown}
         keyExtractor={oilRowKey}
         renderItem={renderItem}
         widthFraction={widths.medium}

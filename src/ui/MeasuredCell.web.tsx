@@ -1,0 +1,88 @@
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import {
+  View,
+  type FocusEvent,
+  type LayoutChangeEvent,
+  type LayoutRectangle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+type LayoutHandler = (layout: LayoutRectangle) => void;
+
+const handlers = new WeakMap<Element, LayoutHandler>();
+let observer: ResizeObserver | undefined;
+
+/**
+ * One observer for every cell of every list. The browser calls it right after a layout, so the
+ * cells' places are read from that layout, all of them before any list is told: reading a place
+ * while the page is being changed would force a fresh layout for each cell, as the toolkit's own
+ * layout events do (each measures in a timer of its own, after other work has changed the page).
+ */
+function cellObserver(): ResizeObserver {
+  observer ??= new ResizeObserver((entries) => {
+    const measured: [LayoutHandler, LayoutRectangle][] = [];
+    for (const { target } of entries) {
+      const handler = handlers.get(target);
+      if (handler === undefined || !(target instanceof HTMLElement)) continue;
+      // A list on a screen under another is not drawn at all; its cells keep their last places.
+      if (target.offsetParent === null) continue;
+      // The list's content is the cell's offset parent, so these are places within the content.
+      measured.push([
+        handler,
+        {
+          x: target.offsetLeft,
+          y: target.offsetTop,
+          width: target.offsetWidth,
+          height: target.offsetHeight,
+        },
+      ]);
+    }
+    for (const [handler, layout] of measured) handler(layout);
+  });
+  return observer;
+}
+
+interface MeasuredCellProps {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  onFocusCapture?: (event: FocusEvent) => void;
+}
+
+/**
+ * The cell a lazy list wraps each row in, in a browser: it tells the list its size and place as the
+ * toolkit's cell does, but from the layout the browser has just made instead of one it forces.
+ */
+export function MeasuredCell({ children, style, onLayout, onFocusCapture }: MeasuredCellProps) {
+  const node = useRef<View>(null);
+  const latest = useRef(onLayout);
+  useLayoutEffect(() => {
+    latest.current = onLayout;
+  });
+
+  useLayoutEffect(() => {
+    const element = node.current as unknown as Element | null;
+    if (element === null) return undefined;
+    handlers.set(element, (layout) =>
+      latest.current?.({
+        nativeEvent: { layout },
+        timeStamp: Date.now(),
+      } as unknown as LayoutChangeEvent),
+    );
+    const cells = cellObserver();
+    cells.observe(element);
+    return () => {
+      cells.unobserve(element);
+      handlers.delete(element);
+    };
+  }, []);
+
+  // The list keeps the cell that holds the focus drawn; the toolkit's types leave the prop out.
+  const focus = { onFocusCapture } as object;
+  return (
+    <View ref={node} style={style} {...focus}>
+      {children}
+    </View>
+  );
+}

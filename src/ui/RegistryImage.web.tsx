@@ -1,0 +1,53 @@
+import type { CSSProperties } from 'react';
+import { Image, View } from 'react-native';
+
+import { lookupImage } from '@/data/ImageRegistry';
+
+interface RegistryImageProps {
+  /** The icon name as a table holds it; absent or unregistered names draw nothing. */
+  name: string | undefined;
+  size: number;
+  /** Corner radius of the picture; half the size clips it to a circle. */
+  radius?: number;
+  testID?: string;
+}
+
+// The browser build's pictures are addresses; the toolkit's Image, kept for any other kind of
+// source, would load each one a second time, measure it after every layout and redraw on load,
+// which a list of pictures pays once per row.
+const pictureStyle: CSSProperties = {
+  display: 'block',
+  width: '100%',
+  height: '100%',
+  objectFit: 'contain',
+};
+
+function addressOf(source: unknown): string | undefined {
+  if (typeof source === 'string') return source;
+  if (typeof source === 'object' && source !== null && 'uri' in source) {
+    const { uri } = source as { uri: unknown };
+    if (typeof uri === 'string') return uri;
+  }
+  return undefined;
+}
+
+/**
+ * The one drawing rule for table pictures: the place always takes its full size, and the picture
+ * is drawn in it, scaled to fit, only when the registry holds one under exactly that name.
+ */
+export function RegistryImage({ name, size, radius = 0, testID }: RegistryImageProps) {
+  const source = lookupImage(name);
+  const box = { width: size, height: size, borderRadius: radius };
+  const address = addressOf(source);
+  return (
+    <View style={[box, { overflow: 'hidden' }]} testID={testID}>
+      {address !== undefined ? (
+        <img src={address} alt="" draggable={false} style={pictureStyle} />
+      ) : (
+        source !== undefined && (
+          <Image source={source} resizeMode="contain" style={box} accessible={false} />
+        )
+      )}
+    </View>
+  );
+}
