@@ -13,10 +13,11 @@ const boxOf = async (page: Page, testId: string): Promise<Box> =>
 const background = (page: Page) =>
   visible(page, 'screen-background').evaluate((element) => {
     const box = element.getBoundingClientRect();
-    const picture = getComputedStyle(element.firstElementChild!);
+    // In the browser build the background is a plain picture fitted by object-fit.
+    const picture = getComputedStyle(element);
     return {
       box: [box.x, box.y, box.width, box.height],
-      fit: `${picture.backgroundSize} ${picture.backgroundPosition} ${picture.backgroundRepeat}`,
+      fit: `${picture.objectFit} ${picture.objectPosition} ${element.tagName.toLowerCase()}`,
     };
   });
 
@@ -37,7 +38,7 @@ describe('background', () => {
       await openApp(page);
       // "cover" draws the picture as small as covers the box, uniformly scaled, and centred: so
       // a box as large as the window, and no larger, is the whole check.
-      const covering = { box: [0, 0, width, height], fit: 'cover 50% 50% no-repeat' };
+      const covering = { box: [0, 0, width, height], fit: 'cover 50% 50% img' };
       expect(await background(page)).toEqual(covering);
       await page.getByTestId('home-BodySystemList').click();
       await visible(page, 'bodysystem-list').waitFor();

@@ -34,11 +34,12 @@ function shown(target: EventTarget | null): boolean {
 
 /**
  * Whether the press now being handled began on the screen `topKey`, which is on top now. Outside
- * an input event (a call from code) there is nothing to hold against it.
+ * an input event, or in one that a script made rather than the user (`isTrusted` false), there is
+ * no press of a hand to hold against it: a call from code means what it asks for.
  */
 export function pressBelongsToTop(topKey: string | undefined): boolean {
   const event = window.event;
-  if (event === undefined) return true;
+  if (event === undefined || !event.isTrusted) return true;
   // A control of a screen hidden below the top one, still holding focus or still under the pointer.
   if (!shown(event.target)) return false;
   if (event.type === 'click' && (event as MouseEvent).detail > 1) {

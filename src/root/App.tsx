@@ -10,7 +10,7 @@ import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import { ScreenLanguage } from '@/i18n/translate';
 import { paperTheme } from '@/ui/theme';
 
-import { screenLayout } from './ScreenBoundary';
+import { screenLayout as boundaryLayout } from './ScreenBoundary';
 import { routeTable, type RouteTable } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -48,9 +48,9 @@ function FocusedLanguage({ children }: { children: ReactNode }) {
   return <ScreenLanguage shown={useIsFocused()}>{children}</ScreenLanguage>;
 }
 
-const screenLayout = ({ children }: { children: ReactNode }) => (
-  <FocusedLanguage>{children}</FocusedLanguage>
-);
+// Each screen inside its own error boundary, and inside the language it shows.
+const screenLayout = (args: Parameters<typeof boundaryLayout>[0]) =>
+  boundaryLayout({ ...args, children: <FocusedLanguage>{args.children}</FocusedLanguage> });
 
 export function App() {
   useEffect(() => installNavigation(), []);
