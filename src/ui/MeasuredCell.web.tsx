@@ -11,6 +11,12 @@ import {
 type LayoutHandler = (layout: LayoutRectangle) => void;
 
 const handlers = new WeakMap<Element, LayoutHandler>();
+// The place each cell last reported: a list shown again after a screen above it is popped finds its
+// cells where they were and is told nothing.
+const reported = new WeakMap<Element, LayoutRectangle>();
+
+const samePlace = (a: LayoutRectangle | undefined, b: LayoutRectangle) =>
+  a !== undefined && a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
 let observer: ResizeObserver | undefined;
 
 /**
@@ -28,15 +34,15 @@ function cellObserver(): ResizeObserver {
       // A list on a screen under another is not drawn at all; its cells keep their last places.
       if (target.offsetParent === null) continue;
       // The list's content is the cell's offset parent, so these are places within the content.
-      measured.push([
-        handler,
-        {
-          x: target.offsetLeft,
-          y: target.offsetTop,
-          width: target.offsetWidth,
-          height: target.offsetHeight,
-        },
-      ]);
+      const layout = {
+        x: target.offsetLeft,
+        y: target.offsetTop,
+        width: target.offsetWidth,
+        height: target.offsetHeight,
+      };
+      if (samePlace(reported.get(target), layout)) continue;
+      reported.set(target, layout);
+      measured.push([handler, layout]);
     }
     for (const [handler, layout] of measured) handler(layout);
   });

@@ -1,7 +1,7 @@
-// Metro transform worker of the app: Expo's own, except for the three text catalogues. Metro
-// compiles a JSON file into an object literal, and about 1 MB of literal costs the browser far
-// more to parse and run at start than JSON.parse takes for the same text, so each catalogue ships
-// as one string that JSON.parse reads when the module first runs.
+// Metro transform worker of the app: Expo's own, except for the three text catalogues in the
+// browser build. Metro compiles a JSON file into an object literal, and about 1 MB of literal costs
+// the browser far more to parse and run at start than JSON.parse takes for the same text, so there
+// each catalogue ships as one string that JSON.parse reads when the module first runs.
 const path = require('node:path');
 
 const { unstable_transformerPath } = require('expo/metro-config');
@@ -43,9 +43,12 @@ module.exports = {
    * @param {unknown} options
    */
   transform(config, projectRoot, filename, data, options) {
-    const source = isCatalogue(filename)
-      ? Buffer.from(catalogueSource(data.toString('utf8')), 'utf8')
-      : data;
+    // Hermes compiles the phone bundle ahead of time, where an object literal is the smaller form.
+    const web = /** @type {{ platform?: string }} */ (options).platform === 'web';
+    const source =
+      web && isCatalogue(filename)
+        ? Buffer.from(catalogueSource(data.toString('utf8')), 'utf8')
+        : data;
     return upstream.transform(config, projectRoot, filename, source, options);
   },
   catalogueSource,
