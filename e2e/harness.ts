@@ -383,3 +383,25 @@ export async function collectRows(
   });
   return [...seen.values()];
 }
+
+/** A session in which every address handed to the browser is recorded instead of opened. */
+export async function recordingSession(
+  startSession: ReturnType<typeof sessionPerTest>,
+  locale = 'en-US',
+): Promise<Session> {
+  const session = await startSession(locale);
+  await session.context.addInitScript(() => {
+    const page = window as Window & { __opened?: string[] };
+    page.__opened = [];
+    window.open = (url?: string | URL) => {
+      page.__opened!.push(String(url));
+      return null;
+    };
+  });
+  await openApp(session.page);
+  return session;
+}
+
+/** The addresses a recording session has handed to the browser so far. */
+export const opened = (session: Session) =>
+  session.page.evaluate(() => (window as Window & { __opened?: string[] }).__opened ?? []);

@@ -1,7 +1,7 @@
 import appConfig from '../app.json';
 import { addressesFrom } from '@/screens/outreach/addresses';
 
-import { openApp, sessionPerTest, textOf, visible, type Session } from './harness';
+import { opened, openApp, recordingSession, sessionPerTest, textOf, visible } from './harness';
 import type { Page } from 'playwright-core';
 
 const addresses = addressesFrom((appConfig.expo as { extra?: Record<string, unknown> }).extra);
@@ -27,27 +27,6 @@ async function tabTo(page: Page, testId: string, limit = 30): Promise<void> {
   }
   throw new Error(`${testId} was not reached by ${limit} presses of Tab`);
 }
-
-/** A session in which every address handed to the browser is recorded instead of opened. */
-async function recordingSession(
-  startSession: ReturnType<typeof sessionPerTest>,
-  locale = 'en-US',
-): Promise<Session> {
-  const session = await startSession(locale);
-  await session.context.addInitScript(() => {
-    const page = window as Window & { __opened?: string[] };
-    page.__opened = [];
-    window.open = (url?: string | URL) => {
-      page.__opened!.push(String(url));
-      return null;
-    };
-  });
-  await openApp(session.page);
-  return session;
-}
-
-const opened = (session: Session) =>
-  session.page.evaluate(() => (window as Window & { __opened?: string[] }).__opened ?? []);
 
 describe('keyboard', () => {
   const startSession = sessionPerTest();

@@ -7,7 +7,8 @@ import {
   collectRows,
   drawn,
   eventually,
-  openApp,
+  opened,
+  recordingSession,
   sessionPerTest,
   textOf,
   visible,
@@ -21,27 +22,6 @@ const links = [
   ['trainingUrl', 'inPersonTraining'],
   ['videosUrl', 'videos'],
 ] as const;
-
-/** A session in which every address handed to the browser is recorded instead of opened. */
-async function shopSession(
-  startSession: ReturnType<typeof sessionPerTest>,
-  locale: string,
-): Promise<Session> {
-  const session = await startSession(locale);
-  await session.context.addInitScript(() => {
-    const page = window as Window & { __opened?: string[] };
-    page.__opened = [];
-    window.open = (url?: string | URL) => {
-      page.__opened!.push(String(url));
-      return null;
-    };
-  });
-  await openApp(session.page);
-  return session;
-}
-
-const opened = (session: Session) =>
-  session.page.evaluate(() => (window as Window & { __opened?: string[] }).__opened ?? []);
 
 async function openShop(session: Session): Promise<void> {
   await session.page.getByTestId('home-ShopAndEvents').click();
@@ -58,7 +38,7 @@ describe('shop and events', () => {
   ])(
     'in %s shows the title and four labels of that language and a plain page',
     async (locale, language) => {
-      session = await shopSession(startSession, locale);
+      session = await recordingSession(startSession, locale);
       const { page } = session;
       await openShop(session);
       expect(await visible(page, 'shop-card').isVisible()).toBe(true);
@@ -78,7 +58,7 @@ describe('shop and events', () => {
   );
 
   it('opens an address from its label only, never from its icon or the blank beside it', async () => {
-    session = await shopSession(startSession, 'en-US');
+    session = await recordingSession(startSession, 'en-US');
     const { page } = session;
     await openShop(session);
     for (const [address] of links) {
@@ -101,7 +81,7 @@ describe('shop and events', () => {
   });
 
   it('pops the screen from anywhere in the left zone of its bar', async () => {
-    session = await shopSession(startSession, 'en-US');
+    session = await recordingSession(startSession, 'en-US');
     const { page } = session;
     await openShop(session);
     const zone = (await page.getByTestId('topbar-back').boundingBox())!;
@@ -124,7 +104,7 @@ describe('FAQ', () => {
   ])(
     'in %s has the fixed title "FAQ" and the questions in table order',
     async (locale, language) => {
-      session = await shopSession(startSession, locale);
+      session = await recordingSession(startSession, locale);
       const { page } = session;
       await openShop(session);
       await page.getByTestId('shop-faq').click();
@@ -146,7 +126,7 @@ describe('FAQ', () => {
     ['ShopAndEvents', 'shop-faq', 'shop-card'],
     ['Settings', 'settings-faq', 'settings-faq'],
   ])('opened from %s goes back there', async (route, button, landmark) => {
-    session = await shopSession(startSession, 'en-US');
+    session = await recordingSession(startSession, 'en-US');
     const { page } = session;
     await page.getByTestId(`home-${route}`).click();
     await page.getByTestId(button).click();
