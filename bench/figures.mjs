@@ -84,9 +84,9 @@ const lists = {
 const collated = (page, labels) =>
   page.evaluate((all) => [...all].sort(new Intl.Collator().compare), labels);
 
-async function openList(page, spec) {
-  await shown(page, spec.home).click();
-  await shown(page, spec.list).locator(spec.row).first().waitFor();
+async function openList(page, lane) {
+  await shown(page, lane.home).click();
+  await shown(page, lane.list).locator(lane.row).first().waitFor();
   await page.evaluate(() => window.__bench.quiet());
 }
 
@@ -98,7 +98,7 @@ async function backTo(page, id) {
 
 /** Opens three conditions near the top of the list and goes back from each. */
 async function openAndBack(page, sorted) {
-  const spec = lists.conditions;
+  const lane = lists.conditions;
   const open = [];
   const back = [];
   for (const name of sorted.slice(0, 3)) {
@@ -111,7 +111,7 @@ async function openAndBack(page, sorted) {
     const returned = await timed(
       page,
       'back',
-      { list: spec.list, row: spec.row, name, title: 'condition-name' },
+      { list: lane.list, row: lane.row, name, title: 'condition-name' },
       'click',
       () => shown(page, 'topbar-back').click(),
     );
@@ -125,8 +125,8 @@ async function openAndBack(page, sorted) {
  * without fixed row heights only learns its length by drawing, and a fling must cover the same
  * distance on both sides and in every run.
  */
-async function measureLength(page, spec, last) {
-  const list = shown(page, spec.list);
+async function measureLength(page, lane, last) {
+  const list = shown(page, lane.list);
   for (let attempt = 0; attempt < 40; attempt++) {
     const atEnd = await list.evaluate(
       (element, [row, label]) => {
@@ -134,7 +134,7 @@ async function measureLength(page, spec, last) {
         const rows = [...element.querySelectorAll(row)];
         return rows.length > 0 && rows.at(-1).textContent.trim() === label;
       },
-      [spec.row, last],
+      [lane.row, last],
     );
     await page.evaluate(() => window.__bench.quiet());
     if (atEnd) break;
@@ -145,17 +145,17 @@ async function measureLength(page, spec, last) {
   await page.evaluate(() => window.__bench.quiet());
 }
 
-async function fling(page, spec, sorted) {
-  const first = spec === lists.conditions ? INTRODUCTION : sorted[0];
-  await measureLength(page, spec, sorted.at(-1));
+async function fling(page, lane, sorted) {
+  const first = lane === lists.conditions ? INTRODUCTION : sorted[0];
+  await measureLength(page, lane, sorted.at(-1));
   const result = await page.evaluate((args) => window.__bench.fling(args), {
-    list: spec.list,
-    row: spec.row,
+    list: lane.list,
+    row: lane.row,
     first,
     last: sorted.at(-1),
     duration: FLING_MS,
   });
-  await shown(page, spec.list).evaluate((element) => {
+  await shown(page, lane.list).evaluate((element) => {
     element.scrollTop = 0;
   });
   await page.evaluate(() => window.__bench.quiet());
@@ -163,14 +163,14 @@ async function fling(page, spec, sorted) {
 }
 
 /** Types the list's word key by key, then deletes it key by key, timing every key. */
-async function search(page, spec, sorted) {
+async function search(page, lane, sorted) {
   const fill = await page.evaluate((args) => window.__bench.rowsInView(args), {
-    list: spec.list,
-    row: spec.row,
+    list: lane.list,
+    row: lane.row,
   });
   await shown(page, 'topbar-magnify').click();
-  await shown(page, spec.field).click();
-  const keys = [...spec.word, ...[...spec.word].map(() => 'Backspace')];
+  await shown(page, lane.field).click();
+  const keys = [...lane.word, ...[...lane.word].map(() => 'Backspace')];
   const samples = [];
   const expectations = [];
   let value = '';
@@ -179,7 +179,7 @@ async function search(page, spec, sorted) {
     const lowered = value.toLowerCase();
     const expected = sorted.filter((label) => label.toLowerCase().includes(lowered));
     expectations.push(expected);
-    const args = { list: spec.list, row: spec.row, field: spec.field, value, expected, fill };
+    const args = { list: lane.list, row: lane.row, field: lane.field, value, expected, fill };
     samples.push(
       await timed(page, 'list', { ...args, skip: INTRODUCTION }, 'keydown', () =>
         page.keyboard.press(key),
@@ -193,7 +193,7 @@ async function search(page, spec, sorted) {
   // The key that first brings the word's row into the list's view (its first letter, as a rule):
   // a list that draws rows in batches from the top shows it last.
   const wordAt = expectations.findIndex((expected) =>
-    expected.slice(0, fill).includes(spec.wordRow),
+    expected.slice(0, fill).includes(lane.wordRow),
   );
   const word = samples[wordAt];
   return {
