@@ -1,5 +1,10 @@
 // The test command's own way to a browser, tried on pretend machines: no browser is started here.
-import { findChromium, obtainChromium, type Machine } from './chromium.mjs';
+import { PACKAGED, findChromium, obtainChromium, type Machine } from './chromium.mjs';
+
+// The pretend machine's folders: where its commands stand, and where Playwright's download lands.
+const BIN = '/pretend/bin';
+const DOWNLOADED = '/pretend/home/.cache/ms-playwright/chromium/chrome';
+const PACKAGED_CHROMIUM = PACKAGED[0]!;
 
 interface Pretend {
   commands?: string[];
@@ -25,7 +30,7 @@ function pretendMachine({
   const present = new Set(files);
   const machine: Machine = {
     env,
-    which: (name) => (onPath.has(name) ? `/usr/bin/${name}` : undefined),
+    which: (name) => (onPath.has(name) ? `${BIN}/${name}` : undefined),
     exists: (file) => present.has(file),
     isRoot: () => root,
     run: (command, args, runEnv) => {
@@ -36,11 +41,11 @@ function pretendMachine({
       if (failing.includes(line)) return false;
       if (installs.includes(line)) {
         onPath.add('chromium');
-        present.add('/home/me/.cache/ms-playwright/chromium/chrome');
+        present.add(DOWNLOADED);
       }
       return true;
     },
-    playwrightChromium: () => '/home/me/.cache/ms-playwright/chromium/chrome',
+    playwrightChromium: () => DOWNLOADED,
     say: () => {},
   };
   return { machine, ran };
@@ -61,12 +66,8 @@ describe('finding Chromium', () => {
       { env: { CHROMIUM_PATH: '/opt/c' }, commands: ['chromium'] },
       undefined,
     ],
-    ['chromium on PATH', { commands: ['google-chrome', 'chromium'] }, '/usr/bin/chromium'],
-    [
-      'a packaged one when PATH leaves it out',
-      { files: ['/usr/bin/chromium'] },
-      '/usr/bin/chromium',
-    ],
+    ['chromium on PATH', { commands: ['google-chrome', 'chromium'] }, `${BIN}/chromium`],
+    ['a packaged one when PATH leaves it out', { files: [PACKAGED_CHROMIUM] }, PACKAGED_CHROMIUM],
     ['nothing on a bare machine', {}, undefined],
   ])('takes %s', (_, pretend: Pretend, expected) => {
     expect(findChromium(pretendMachine(pretend).machine)).toBe(expected);
@@ -80,7 +81,7 @@ describe('obtaining Chromium where none is found', () => {
       root: true,
       installs: [APT_INSTALL],
     });
-    expect(obtainChromium(machine)).toEqual({ path: '/usr/bin/chromium' });
+    expect(obtainChromium(machine)).toEqual({ path: `${BIN}/chromium` });
     expect(ran).toEqual([
       'DEBIAN_FRONTEND=noninteractive apt-get update -qq',
       `DEBIAN_FRONTEND=noninteractive ${APT_INSTALL}`,
@@ -92,7 +93,7 @@ describe('obtaining Chromium where none is found', () => {
       commands: ['apt-get', 'sudo'],
       installs: [`sudo DEBIAN_FRONTEND=noninteractive ${APT_INSTALL}`],
     });
-    expect(obtainChromium(machine)).toEqual({ path: '/usr/bin/chromium' });
+    expect(obtainChromium(machine)).toEqual({ path: `${BIN}/chromium` });
     expect(ran[0]).toBe('sudo -n true');
   });
 
@@ -103,12 +104,9 @@ describe('obtaining Chromium where none is found', () => {
   ])("downloads Playwright's Chromium for %s", (_, pretend: Pretend) => {
     const { machine, ran } = pretendMachine({ ...pretend, installs: [PLAYWRIGHT] });
     expect(obtainChromium(machine)).toEqual({
-      path: '/home/me/.cache/ms-playwright/chromium/chrome',
+      path: DOWNLOADED,
     });
-    expect(ran.slice(-2)).toEqual([
-      PLAYWRIGHT,
-      '/home/me/.cache/ms-playwright/chromium/chrome --version',
-    ]);
+    expect(ran.slice(-2)).toEqual([PLAYWRIGHT, `${DOWNLOADED} --version`]);
   });
 
   it.each([
@@ -117,7 +115,7 @@ describe('obtaining Chromium where none is found', () => {
       'a download that does not start',
       {
         installs: [PLAYWRIGHT],
-        failing: ['/home/me/.cache/ms-playwright/chromium/chrome --version'],
+        failing: [`${DOWNLOADED} --version`],
       },
       'system libraries',
     ],

@@ -43,7 +43,7 @@ export const thisMachine = {
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
 // Where Debian's and Ubuntu's packages put it, for a PATH that leaves out /usr/bin.
-const PACKAGED = ['/usr/bin/chromium', '/usr/bin/chromium-browser'];
+export const PACKAGED = ['/usr/bin/chromium', '/usr/bin/chromium-browser'];
 
 /**
  * The Chromium to drive: CHROMIUM_PATH when set, else the first chromium on PATH, else a packaged
