@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   Image,
-  Pressable,
   StyleSheet,
   View,
   type ImageSourcePropType,
@@ -9,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { CardPressable } from './CardPressable';
 import { colors, sizes, spacing } from './theme';
 import { useWindowFraction } from './useWindowFraction';
 
@@ -63,32 +63,38 @@ function Card({
   style,
   testID,
 }: Omit<ContentCardProps, 'widthFraction'>) {
-  const cardStyle = [styles.card, color !== undefined && { backgroundColor: color }, style];
-  const content = (
-    <>
-      {picture !== undefined && (
+  // Without a picture the card itself holds the padding: one element less for every row of a list.
+  const cardStyle = [
+    styles.card,
+    picture === undefined && styles.inner,
+    color !== undefined && { backgroundColor: color },
+    style,
+  ];
+  const content =
+    picture === undefined ? (
+      children
+    ) : (
+      <>
         <Image
           source={picture}
           resizeMode="cover"
           style={{ width: '100%', height: pictureHeight }}
           accessibilityIgnoresInvertColors
         />
-      )}
-      <View style={styles.inner}>{children}</View>
-    </>
-  );
+        <View style={styles.inner}>{children}</View>
+      </>
+    );
   if (onPress !== undefined) {
     return (
-      <Pressable
+      <CardPressable
         onPress={onPress}
-        role="button"
         accessibilityLabel={accessibilityLabel}
         testID={testID}
         dataSet={cardMark}
-        style={({ pressed }) => [cardStyle, pressed && styles.pressed]}
+        style={cardStyle}
       >
         {content}
-      </Pressable>
+      </CardPressable>
     );
   }
   return (
@@ -111,8 +117,5 @@ const styles = StyleSheet.create({
   },
   inner: {
     padding: spacing.md,
-  },
-  pressed: {
-    opacity: 0.75,
   },
 });

@@ -42,12 +42,14 @@ const ConditionRow = memo(function ConditionRow({
   label: string;
 }) {
   return (
-    <View>
-      <ContentCard onPress={() => openRow(row)} accessibilityLabel={label} testID="condition-row">
-        <AppText>{label}</AppText>
-      </ContentCard>
-      <Spacer size="row" />
-    </View>
+    <ContentCard
+      onPress={() => openRow(row)}
+      accessibilityLabel={label}
+      testID="condition-row"
+      style={styles.row}
+    >
+      <AppText>{label}</AppText>
+    </ContentCard>
   );
 });
 
@@ -122,6 +124,10 @@ export function ConditionGuideListScreen(_props: ScreenProps<'ConditionGuideList
 }
 
 const styles = StyleSheet.create({
+  // The list's blank below each row, as a margin rather than an element of its own.
+  row: {
+    marginBottom: spacing.row,
+  },
   searchArea: {
     alignItems: 'center',
   },
