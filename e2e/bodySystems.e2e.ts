@@ -3,7 +3,7 @@ import bodySystems from '@/data/bodySystems.json';
 import {
   axeViolations,
   openApp,
-  picturesLoaded,
+  rowPictures,
   sessionPerTest,
   textOf,
   visible,
@@ -50,13 +50,12 @@ describe('body system list', () => {
         );
       expect(fills[0]).toBe('rgb(247, 150, 121)');
       expect(fills).toEqual(bodySystems.map((row) => hexToRgb(row.hexColor)));
-      // Every row's icon is drawn in its 30-point square.
-      await picturesLoaded(session.page, session.page.getByTestId('bodysystem-card'), 10);
-      const squares = await session.page
-        .getByTestId('bodysystem-card')
-        .locator('img')
-        .evaluateAll((images) => images.map((image) => image.getBoundingClientRect().width));
-      expect(squares).toEqual(Array(10).fill(30));
+      // Every row's icon is drawn in its 30-point square, from a file that loads.
+      const pictures = await rowPictures(session.page.getByTestId('bodysystem-card'));
+      expect(pictures.map(({ width, height }) => [width, height])).toEqual(
+        Array(10).fill([30, 30]),
+      );
+      expect(pictures.filter(({ loadedWidth }) => loadedWidth > 0)).toHaveLength(10);
       expect(await axeViolations(session.page)).toEqual([]);
       expect(session.outsideRequests).toEqual([]);
     },

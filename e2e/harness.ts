@@ -286,6 +286,32 @@ export async function picturesLoaded(page: Page, scope: Locator, count: number):
 }
 
 /**
+ * The row pictures inside `scope` (list rows draw theirs as backgrounds): each one's place, and the
+ * width of the file its background names once loaded (0 when it does not load or names none).
+ */
+export async function rowPictures(
+  scope: Locator,
+): Promise<{ width: number; height: number; loadedWidth: number }[]> {
+  return scope.locator('[data-row-picture]').evaluateAll((places) =>
+    Promise.all(
+      places.map((place) => {
+        const box = place.getBoundingClientRect();
+        const address = /url\("?([^")]*)"?\)/.exec(getComputedStyle(place).backgroundImage)?.[1];
+        return new Promise<{ width: number; height: number; loadedWidth: number }>((resolve) => {
+          const done = (loadedWidth: number) =>
+            resolve({ width: box.width, height: box.height, loadedWidth });
+          if (address === undefined) return done(0);
+          const image = new Image();
+          image.onload = () => done(image.naturalWidth);
+          image.onerror = () => done(0);
+          image.src = address;
+        });
+      }),
+    ),
+  );
+}
+
+/**
  * Waits until the lazy list `list` has drawn the rows (elements matching `rowSelector`) over its
  * whole visible window. The list draws one unbroken run of rows, so it is enough that a drawn row
  * starts above the window's top edge (or the list is at its top) and another ends below its bottom

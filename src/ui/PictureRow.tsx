@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
 import { ContentCard } from './ContentCard';
-import { RegistryImage } from './RegistryImage';
-import { Spacer } from './Spacer';
+import { RowPicture } from './RowPicture';
+import { spacing } from './theme';
 
 interface PictureRowProps<T> {
   /** The row handed to `onOpen`; a table row, or a list's copy of one. */
@@ -45,23 +45,26 @@ function PictureRowBase<T>({
   testID,
   cardTestID,
 }: PictureRowProps<T>) {
+  // The card lays out picture and name itself, the blank between them a gap and the one below a
+  // margin: every element less is one less to mount, lay out and take away per row.
+  const card = (
+    <ContentCard
+      color={cardColor}
+      onPress={() => onOpen(item)}
+      accessibilityLabel={label}
+      testID={testID}
+      style={[styles.line, { columnGap: gap }, cardTestID === undefined && styles.below]}
+    >
+      <RowPicture name={picture} size={pictureSize} radius={pictureRadius} />
+      <AppText color={labelColor} style={styles.name}>
+        {label}
+      </AppText>
+    </ContentCard>
+  );
+  if (cardTestID === undefined) return card;
   return (
-    <View testID={cardTestID}>
-      <ContentCard
-        color={cardColor}
-        onPress={() => onOpen(item)}
-        accessibilityLabel={label}
-        testID={testID}
-      >
-        <View style={styles.line}>
-          <RegistryImage name={picture} size={pictureSize} radius={pictureRadius} />
-          <View style={{ width: gap }} />
-          <AppText color={labelColor} style={styles.name}>
-            {label}
-          </AppText>
-        </View>
-      </ContentCard>
-      <Spacer size="row" />
+    <View testID={cardTestID} style={styles.below}>
+      {card}
     </View>
   );
 }
@@ -70,6 +73,9 @@ function PictureRowBase<T>({
 export const PictureRow = memo(PictureRowBase) as typeof PictureRowBase;
 
 const styles = StyleSheet.create({
+  below: {
+    marginBottom: spacing.row,
+  },
   line: {
     flexDirection: 'row',
     alignItems: 'center',

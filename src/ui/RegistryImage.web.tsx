@@ -3,6 +3,8 @@ import { Image, View } from 'react-native';
 
 import { lookupImage } from '@/data/ImageRegistry';
 
+import { addressOf } from './pictureAddress';
+
 interface RegistryImageProps {
   /** The icon name as a table holds it; absent or unregistered names draw nothing. */
   name: string | undefined;
@@ -21,15 +23,6 @@ const pictureStyle: CSSProperties = {
   height: '100%',
   objectFit: 'contain',
 };
-
-function addressOf(source: unknown): string | undefined {
-  if (typeof source === 'string') return source;
-  if (typeof source === 'object' && source !== null && 'uri' in source) {
-    const { uri } = source as { uri: unknown };
-    if (typeof uri === 'string') return uri;
-  }
-  return undefined;
-}
 
 /**
  * The one drawing rule for table pictures: the place always takes its full size, and the picture
