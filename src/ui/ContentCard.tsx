@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CardPressable } from './CardPressable';
+import { PressableArea } from './PressableArea';
 import { colors, sizes, spacing } from './theme';
 import { useWindowFraction } from './useWindowFraction';
 
@@ -86,7 +86,7 @@ function Card({
     );
   if (onPress !== undefined) {
     return (
-      <CardPressable
+      <PressableArea
         onPress={onPress}
         accessibilityLabel={accessibilityLabel}
         testID={testID}
@@ -94,7 +94,7 @@ function Card({
         style={cardStyle}
       >
         {content}
-      </CardPressable>
+      </PressableArea>
     );
   }
   return (

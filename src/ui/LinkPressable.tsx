@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { PressableArea } from './PressableArea';
 
 interface LinkPressableProps {
   onPress: () => void;
@@ -16,15 +18,8 @@ interface LinkPressableProps {
  */
 export function LinkPressable({ onPress, label, style, children, testID }: LinkPressableProps) {
   return (
-    <Pressable
-      onPress={onPress}
-      role="button"
-      accessibilityLabel={label}
-      aria-label={label}
-      style={style}
-      testID={testID}
-    >
+    <PressableArea onPress={onPress} accessibilityLabel={label} style={style} testID={testID}>
       {children}
-    </Pressable>
+    </PressableArea>
   );
 }

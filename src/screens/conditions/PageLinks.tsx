@@ -8,7 +8,7 @@ import { AppText } from '@/ui/AppText';
 import { ContentCard } from '@/ui/ContentCard';
 import { LinkPressable } from '@/ui/LinkPressable';
 import { useLinkIndex, type PageLink } from '@/ui/links';
-import { RegistryImage } from '@/ui/RegistryImage';
+import { RowPicture } from '@/ui/RowPicture';
 import { Spacer } from '@/ui/Spacer';
 import { colors, spacing, widths } from '@/ui/theme';
 
@@ -32,7 +32,7 @@ const LinkChip = memo(function LinkChip({
       style={styles.chip}
       testID={`link-${link.kind}-${link.kind === 'oil' ? link.key : link.item.applicationName}`}
     >
-      <RegistryImage name={link.picture} size={20} radius={10} />
+      <RowPicture name={link.picture} size={20} radius={10} />
       <AppText style={styles.chipLabel}>{link.label}</AppText>
     </LinkPressable>
   );

@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-export interface CardPressableProps {
+export interface PressableAreaProps {
   children?: ReactNode;
   onPress: () => void;
   accessibilityLabel?: string;
-  style: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
   dataSet?: Record<string, string>;
 }
 
-/** A card that is one button: pressed, it dims until released. */
-export function CardPressable({ style, ...props }: CardPressableProps) {
+/** An area that is one button (a card, a link chip): pressed, it dims until released. */
+export function PressableArea({ style, ...props }: PressableAreaProps) {
   return (
     <Pressable
       role="button"
