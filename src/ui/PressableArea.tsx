@@ -1,25 +1,29 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { forwardRef, type ReactNode } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 export interface PressableAreaProps {
   children?: ReactNode;
-  onPress: () => void;
+  onPress?: () => void;
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   dataSet?: Record<string, string>;
 }
 
-/** An area that is one button (a card, a link chip): pressed, it dims until released. */
-export function PressableArea({ style, ...props }: PressableAreaProps) {
+/** An area that is one button (a card, a link chip, a bar icon): pressed, it dims until released. */
+export const PressableArea = forwardRef<View, PressableAreaProps>(function PressableArea(
+  { style, ...props },
+  ref,
+) {
   return (
     <Pressable
+      ref={ref}
       role="button"
       {...props}
       style={({ pressed }) => [style, pressed && styles.pressed]}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   pressed: {

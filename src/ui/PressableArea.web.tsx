@@ -1,3 +1,4 @@
+import { forwardRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PressableAreaProps } from './PressableArea';
@@ -14,32 +15,32 @@ if (typeof document !== 'undefined' && document.getElementById('press-area') ===
 }
 
 /**
- * An area that is one button (a card, a link chip), as the browser's own button element: a click, Enter or Space runs
- * `onPress`, the focus ring is the one every control shares, and it dims while pressed.
+ * An area that is one button (a card, a link chip, a bar icon), as the browser's own button
+ * element: a click, Enter or Space runs `onPress`, the focus ring is the one every control shares,
+ * and it dims while pressed.
  */
-export function PressableArea({
-  children,
-  onPress,
-  accessibilityLabel,
-  style,
-  testID,
-  dataSet,
-}: PressableAreaProps) {
+export const PressableArea = forwardRef<View, PressableAreaProps>(function PressableArea(
+  { children, onPress, accessibilityLabel, style, testID, dataSet },
+  ref,
+) {
   // The toolkit's view passes a click on to the element but leaves it out of its types.
-  const click = { onClick: () => onPress() } as object;
+  const click = { onClick: () => onPress?.() } as object;
   return (
     <View
+      ref={ref}
       role="button"
       aria-label={accessibilityLabel}
       testID={testID}
-      dataSet={{ ...dataSet, pressArea: 'true' }}
+      dataSet={dataSet === undefined ? pressArea : { ...dataSet, ...pressArea }}
       style={[styles.active, style]}
       {...click}
     >
       {children}
     </View>
   );
-}
+});
+
+const pressArea = { pressArea: 'true' } as const;
 
 const styles = StyleSheet.create({
   active: {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { lookupImage } from '@/data/ImageRegistry';
+import { ImageRegistry, lookupImage } from '@/data/ImageRegistry';
 
 import { addressOf } from './pictureAddress';
 import { RegistryImage } from './RegistryImage';
@@ -9,28 +9,29 @@ import type { RowPictureProps } from './RowPicture';
 // A list mounts a row for every key that brings it back into a search, and a picture element costs
 // the browser about as much to start as the rest of its row: setting its address begins a load
 // even when the picture is at hand. So a row's picture is a background, named by an attribute
-// whose rule (one per picture, made the first time it is drawn) holds the address.
-const ids = new Map<string, string>();
-let sheet: CSSStyleSheet | undefined;
+// whose rule holds the address. The rules for every packaged picture are written at once, the first
+// time a row picture is drawn: a rule added later would make the browser restyle the whole page.
+let ids: Map<string, string> | undefined;
 
-function pictureId(address: string): string {
-  let id = ids.get(address);
-  if (id === undefined) {
-    id = String(ids.size);
-    ids.set(address, id);
-    if (sheet === undefined) {
-      const element = document.createElement('style');
-      element.id = 'row-pictures';
-      element.textContent =
-        '[data-row-picture] { background-size: contain; background-repeat: no-repeat; background-position: center; }';
-      document.head.appendChild(element);
-      sheet = element.sheet ?? undefined;
-    }
-    sheet?.insertRule(
-      `[data-row-picture="${id}"] { background-image: url(${JSON.stringify(address)}); }`,
-    );
+function pictureIds(): Map<string, string> {
+  if (ids !== undefined) return ids;
+  const made = new Map<string, string>();
+  const rules = [
+    '[data-row-picture] { background-size: contain; background-repeat: no-repeat; background-position: center; }',
+  ];
+  for (const source of Object.values(ImageRegistry)) {
+    const address = addressOf(source);
+    if (address === undefined || made.has(address)) continue;
+    const id = String(made.size);
+    made.set(address, id);
+    rules.push(`[data-row-picture="${id}"] { background-image: url(${JSON.stringify(address)}); }`);
   }
-  return id;
+  const element = document.createElement('style');
+  element.id = 'row-pictures';
+  element.textContent = rules.join('\n');
+  document.head.appendChild(element);
+  ids = made;
+  return made;
 }
 
 // One style per size and corner, made once, as fixed styles are.
@@ -55,6 +56,7 @@ export function RowPicture({ name, size, radius = 0 }: RowPictureProps) {
   if (source !== undefined && address === undefined) {
     return <RegistryImage name={name} size={size} radius={radius} />;
   }
-  const picture = address === undefined ? undefined : { rowPicture: pictureId(address) };
+  const id = address === undefined ? undefined : pictureIds().get(address);
+  const picture = id === undefined ? undefined : { rowPicture: id };
   return <View style={box(size, radius)} dataSet={picture} aria-hidden />;
 }

@@ -1,7 +1,8 @@
+import { StyleSheet } from 'react-native';
+
 import { AppText } from './AppText';
 import { ContentCard } from './ContentCard';
-import { Spacer } from './Spacer';
-import { widths } from './theme';
+import { spacing, widths } from './theme';
 
 interface TextBlockProps {
   heading: string;
@@ -13,13 +14,19 @@ interface TextBlockProps {
 export function TextBlock({ heading, text, testID }: TextBlockProps) {
   return (
     <>
-      <AppText bold heading>
+      <AppText bold heading style={styles.heading}>
         {heading}
       </AppText>
-      <Spacer size="md" />
       <ContentCard widthFraction={widths.narrow} testID={testID}>
         <AppText>{text}</AppText>
       </ContentCard>
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  // The blank under the heading as its margin: a detail screen is drawn whole at every push.
+  heading: {
+    marginBottom: spacing.md,
+  },
+});

@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { forwardRef, type Ref } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { back } from '@/navigation/navigation';
 import { useTranslate } from '@/i18n/translate';
 
 import { AppText } from './AppText';
+import { PressableArea } from './PressableArea';
 import { colors, spacing } from './theme';
 import { useColumnWidth } from './useWindowFraction';
 
@@ -47,16 +48,15 @@ const BarIcon = forwardRef<View, BarIconProps>(function BarIcon(
   ref,
 ) {
   return (
-    <Pressable
+    <PressableArea
       ref={ref}
       onPress={onPress}
-      role="button"
       accessibilityLabel={label}
       testID={testID}
-      style={({ pressed }) => [styles.icon, pressed && styles.pressed]}
+      style={styles.icon}
     >
       <MaterialCommunityIcons aria-hidden name={glyph} size={ICON_SIZE} color={color} />
-    </Pressable>
+    </PressableArea>
   );
 });
 
@@ -78,17 +78,16 @@ export function TopBar({
     return (
       <View style={[styles.bar, styles.centredBar]}>
         <View style={[styles.row, { width }]}>
-          <Pressable
+          <PressableArea
             style={styles.side}
             onPress={back}
-            role="button"
             accessibilityLabel={t('qva.a11yBack')}
             testID="topbar-back"
           >
             <View style={styles.chevron}>
               <Ionicons aria-hidden name="chevron-back" size={20} color={colors.text} />
             </View>
-          </Pressable>
+          </PressableArea>
           <View style={styles.middle}>
             <AppText bold heading numberOfLines={2} style={styles.centredTitle}>
               {title}
@@ -150,9 +149,6 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  pressed: {
-    backgroundColor: 'rgba(0, 0, 0, 0.08)',
   },
   titleZone: {
     flex: 1,
