@@ -1,10 +1,3 @@
-import { registerRootComponent } from 'expo';
+import { startApp } from '@/root/start';
 
-// Importing the language layer first parses the catalogues and fixes the device language
-// before the root component is registered, so no screen can draw before its language is known.
-import '@/i18n/translate';
-import { App } from '@/root/App';
-import { registerOfflineWorker } from '@/offline/offlineWorker';
-
-registerRootComponent(App);
-registerOfflineWorker();
+startApp();

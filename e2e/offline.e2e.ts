@@ -101,29 +101,23 @@ function expectedCache(dir: string, origin: string): string[] {
 }
 
 /**
- * A copy of the built site in which one English text has changed, finished as a new build is:
- * the changed bundle gets a new content-hashed name, the page points at it, and a new worker lists
- * the new set of files.
+ * A copy of the build at `from` whose English text of `key` is `text`: the next build after a text
+ * change, with its catalogue under a new name, the page linking it, and its own worker.
  */
 async function changedBuild(from: string, key: 'oilSmart', text: string): Promise<string> {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'quenvora-next-build-'));
   cpSync(from, dir, { recursive: true });
-  const scripts = path.join(dir, '_expo/static/js/web');
-  const bundles = readdirSync(scripts).filter((name) => /^index-[0-9a-f]+\.js$/.test(name));
-  if (bundles.length !== 1) throw new Error(`expected one bundle, found ${bundles.join(', ')}`);
-  const oldName = bundles[0]!;
-  const source = readFileSync(path.join(scripts, oldName), 'utf8');
-  // Each catalogue ships as its JSON text inside one string literal of the bundle.
-  const member = (value: string) =>
-    JSON.stringify(`"${key}":${JSON.stringify(value)}`).slice(1, -1);
-  const stored = member(en.qva[key]);
-  if (!source.includes(stored)) throw new Error(`the bundle does not hold ${stored}`);
-  const changed = source.replace(stored, member(text));
-  const newName = `index-${createHash('md5').update(changed).digest('hex')}.js`;
-  rmSync(path.join(scripts, oldName));
-  writeFileSync(path.join(scripts, newName), changed);
   const pagePath = path.join(dir, 'index.html');
-  writeFileSync(pagePath, readFileSync(pagePath, 'utf8').replace(oldName, newName));
+  const html = readFileSync(pagePath, 'utf8');
+  const oldAddress = /href="([^"]+)" data-catalogue="en"/.exec(html)?.[1];
+  if (oldAddress === undefined) throw new Error('the page links no English catalogue');
+  const catalogue = JSON.parse(readFileSync(path.join(dir, oldAddress), 'utf8')) as typeof en;
+  const changed = JSON.stringify({ ...catalogue, qva: { ...catalogue.qva, [key]: text } });
+  const hash = createHash('sha256').update(changed).digest('hex').slice(0, 16);
+  const newAddress = `/catalogues/en.${hash}.json`;
+  rmSync(path.join(dir, oldAddress));
+  writeFileSync(path.join(dir, newAddress), changed);
+  writeFileSync(pagePath, html.replace(oldAddress, newAddress));
   await finishExport(dir);
   return dir;
 }
@@ -220,9 +214,9 @@ describe('offline web app', () => {
       const nextCache = await cachedUrls(page);
       expect(nextCache).toEqual(expectedCache(nextBuild, site.url));
       const dropped = firstCache.filter((url) => !nextCache.includes(url));
-      // The first build's page and bundle are gone, not kept beside the new ones.
+      // The first build's page and English catalogue are gone, not kept beside the new ones.
       expect(dropped.some((url) => url.includes('/index.html?'))).toBe(true);
-      expect(dropped.some((url) => url.includes('/_expo/static/js/web/index-'))).toBe(true);
+      expect(dropped.some((url) => /\/catalogues\/en\.[0-9a-f]+\.json/.test(url))).toBe(true);
       expect(requests.outside).toEqual([]);
     });
   });

@@ -6,7 +6,7 @@ import path from 'path';
 // area imports another; what two areas share moves down into ui/ or a leaf folder. Test support
 // (testing/) serves the tests alone.
 const below: Readonly<Record<string, readonly string[]>> = {
-  root: ['screens', 'ui', 'navigation', 'text', 'export', 'i18n', 'data'],
+  root: ['screens', 'ui', 'navigation', 'text', 'export', 'i18n', 'data', 'offline'],
   screens: ['ui', 'navigation', 'text', 'export', 'i18n', 'data'],
   ui: ['navigation', 'text', 'export', 'i18n', 'data'],
   navigation: ['data'],
@@ -14,7 +14,7 @@ const below: Readonly<Record<string, readonly string[]>> = {
   export: [],
   i18n: ['data'],
   data: [],
-  // The browser build's offline worker is registered by the entry file and imports nothing of ours.
+  // The browser build's offline worker is registered when the app starts and imports nothing of ours.
   offline: [],
   testing: ['navigation', 'i18n', 'data'],
 };

@@ -1,6 +1,4 @@
-import en from '@/data/catalogues/en.json';
-import es from '@/data/catalogues/es.json';
-import fr from '@/data/catalogues/fr.json';
+import { catalogueFiles } from './catalogueFiles';
 
 /** One language's texts: entry key to text, exactly as stored. */
 export type Catalogue = ReadonlyMap<string, string>;
@@ -28,9 +26,18 @@ export function loadCatalogue(file: unknown): Catalogue {
   return texts;
 }
 
-/** The three shipped catalogues, parsed once when this module is first imported. */
-export const shippedCatalogues: ReadonlyMap<string, Catalogue> = new Map([
-  ['en', loadCatalogue(en)],
-  ['es', loadCatalogue(es)],
-  ['fr', loadCatalogue(fr)],
-]);
+let shipped: ReadonlyMap<string, Catalogue> | undefined;
+
+/**
+ * The three shipped catalogues, read once at their first use. In a browser that is after the app
+ * has loaded their files, before its first draw.
+ */
+export function shippedCatalogues(): ReadonlyMap<string, Catalogue> {
+  if (shipped === undefined) {
+    const files = catalogueFiles();
+    shipped = new Map(
+      ['en', 'es', 'fr'].map((language) => [language, loadCatalogue(files[language])]),
+    );
+  }
+  return shipped;
+}

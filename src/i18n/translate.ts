@@ -52,12 +52,19 @@ export function createTranslator(
 }
 
 const languageStore = new LanguageStore(languageOfTag(deviceLocaleTag()));
-// The device language's map is ready before the first draw; another one is built at its first use.
-const shippedTranslator = createTranslator(shippedCatalogues, [languageStore.get()]);
+type LanguageLookup = (language: string, key: string) => string;
+
+let shippedTranslator: LanguageLookup | undefined;
+// Made at the first text looked up, which is the first draw: the device language's map then, another
+// one at its own first use.
+const shippedText: LanguageLookup = (language, key) => {
+  shippedTranslator ??= createTranslator(shippedCatalogues(), [languageStore.get()]);
+  return shippedTranslator(language, key);
+};
 
 /** The active language's text of `key`, for code outside the screens (documents, say). */
 export function translate(key: string): string {
-  return shippedTranslator(languageStore.get(), key);
+  return shippedText(languageStore.get(), key);
 }
 
 /** Makes `code` the active language for the rest of the run; every mounted screen redraws. */
@@ -102,5 +109,5 @@ export function useTranslate(): Translate {
     held === null ? languageStore.get : noLanguage,
   );
   const language = held ?? live ?? FALLBACK_LANGUAGE;
-  return useMemo(() => (key: string) => shippedTranslator(language, key), [language]);
+  return useMemo(() => (key: string) => shippedText(language, key), [language]);
 }

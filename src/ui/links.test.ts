@@ -9,7 +9,7 @@ import { buildLinkIndex, linkIndexFor } from './links';
 const lookUpIn =
   (language: string): Translate =>
   (key) =>
-    lookUp(shippedCatalogues, language, key);
+    lookUp(shippedCatalogues(), language, key);
 const condition = (name: string) => conditionTable.find((row) => row.name === name)!;
 const oil = (name: string) => oilTable.find((row) => row.oilName === name)!;
 

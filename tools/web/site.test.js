@@ -2,7 +2,9 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { colors } = require('../../src/ui/theme');
-const { linkManifest, pngSize, themeColours } = require('./site');
+const os = require('node:os');
+
+const { linkManifest, pngSize, themeColours, writeCatalogues } = require('./site');
 
 const root = path.resolve(__dirname, '../..');
 
@@ -66,5 +68,30 @@ describe('pngSize', () => {
     expect(() => pngSize(Buffer.from('GIF89a not a png at all, but long enough'))).toThrow(
       'not a PNG',
     );
+  });
+});
+
+describe('writeCatalogues', () => {
+  it('writes each catalogue under a name that follows its text, and links each from the page once', () => {
+    const site = fs.mkdtempSync(path.join(os.tmpdir(), 'site-'));
+    fs.writeFileSync(path.join(site, 'index.html'), '<html><head></head><body></body></html>');
+    const first = writeCatalogues(site);
+    const again = writeCatalogues(site);
+    expect(again).toEqual(first);
+    expect(first.map(({ language }) => language)).toEqual(['en', 'es', 'fr']);
+    const page = fs.readFileSync(path.join(site, 'index.html'), 'utf8');
+    for (const { language, address } of first) {
+      expect(address).toMatch(new RegExp(`^/catalogues/${language}\\.[0-9a-f]{16}\\.json$`));
+      const source = fs.readFileSync(
+        path.join(root, 'src/data/catalogues', `${language}.json`),
+        'utf8',
+      );
+      expect(JSON.parse(fs.readFileSync(path.join(site, address), 'utf8'))).toEqual(
+        JSON.parse(source),
+      );
+      expect(page.split(`href="${address}" data-catalogue="${language}"`)).toHaveLength(2);
+    }
+    expect(fs.readdirSync(path.join(site, 'catalogues'))).toHaveLength(3);
+    fs.rmSync(site, { recursive: true, force: true });
   });
 });

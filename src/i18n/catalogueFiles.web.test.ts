@@ -1,0 +1,87 @@
+import type { CataloguePage } from './catalogueFiles.web';
+
+type Module = typeof import('./catalogueFiles.web');
+
+/** A fresh copy of the loader, with nothing loaded yet. */
+function freshLoader(): Module {
+  let loader: Module | undefined;
+  jest.isolateModules(() => {
+    loader = jest.requireActual<Module>('./catalogueFiles.web');
+  });
+  return loader!;
+}
+
+/** A page whose links name `files` by address; an address not in `served` fails to fetch. */
+function page(
+  links: { language: string; address: string }[],
+  served: Record<string, string>,
+): CataloguePage & { asked: string[] } {
+  const asked: string[] = [];
+  return {
+    asked,
+    links: () => links,
+    fetchText: async (address) => {
+      asked.push(address);
+      const text = served[address];
+      if (text === undefined) throw new Error(`${address}: 404`);
+      return text;
+    },
+  };
+}
+
+describe('the browser catalogue loader', () => {
+  it('refuses to hand out catalogues before they have loaded', () => {
+    expect(() => freshLoader().catalogueFiles()).toThrow(/before they have loaded/);
+  });
+
+  it('fetches every file the page links, by language', async () => {
+    const loader = freshLoader();
+    const site = page(
+      [
+        { language: 'en', address: '/catalogues/en.1.json' },
+        { language: 'fr', address: '/catalogues/fr.2.json' },
+      ],
+      {
+        '/catalogues/en.1.json': '{"qva":{"hello":"Hello"}}',
+        '/catalogues/fr.2.json': '{"qva":{"hello":"Bonjour"}}',
+      },
+    );
+    await loader.loadCatalogueFiles(site);
+    expect(site.asked).toEqual(['/catalogues/en.1.json', '/catalogues/fr.2.json']);
+    expect(loader.catalogueFiles()).toEqual({
+      en: { qva: { hello: 'Hello' } },
+      fr: { qva: { hello: 'Bonjour' } },
+    });
+  });
+
+  it.each([
+    ['cannot be fetched', undefined],
+    ['is not JSON', '{"qva": {"hello": '],
+  ])('counts a file that %s as missing and still loads the others', async (_case, text) => {
+    const loader = freshLoader();
+    const served: Record<string, string> = { '/es.json': '{"qva":{"hello":"Hola"}}' };
+    if (text !== undefined) served['/en.json'] = text;
+    await loader.loadCatalogueFiles(
+      page(
+        [
+          { language: 'en', address: '/en.json' },
+          { language: 'es', address: '/es.json' },
+        ],
+        served,
+      ),
+    );
+    expect(loader.catalogueFiles()).toEqual({ en: undefined, es: { qva: { hello: 'Hola' } } });
+  });
+
+  it('asks the development server for the three catalogues when the page links none', async () => {
+    const loader = freshLoader();
+    const site = page([], { '/catalogues/en.json': '{"qva":{}}' });
+    await loader.loadCatalogueFiles(site);
+    expect(site.asked).toEqual([
+      '/catalogues/en.json',
+      '/catalogues/es.json',
+      '/catalogues/fr.json',
+    ]);
+    expect(loader.catalogueFiles().en).toEqual({ qva: {} });
+  });
+});

@@ -1,0 +1,17 @@
+import { registerRootComponent } from 'expo';
+
+import { loadCatalogueFiles } from '@/i18n/catalogueFiles';
+import { registerOfflineWorker } from '@/offline/offlineWorker';
+
+import { App } from './App';
+
+/**
+ * Starts the app in a browser once its three catalogues have arrived (the page began fetching them
+ * beside the bundle), so every screen draws in its language from the first frame.
+ */
+export function startApp(): void {
+  void loadCatalogueFiles().then(() => {
+    registerRootComponent(App);
+    registerOfflineWorker();
+  });
+}
