@@ -297,6 +297,16 @@ if (wanted.has('start')) {
     brotli(out['one-screen-web']),
     1.3,
   );
+  // The catalogues ship beside the bundle as data; what a first visit fetches holds them too.
+  const catalogueBytes = filesEnding(path.join(out['app-web'], 'catalogues'), '.json').reduce(
+    (sum, file) => sum + brotliCompressSync(readFileSync(file)).length,
+    0,
+  );
+  sizeFigure(
+    'web JavaScript and catalogue files, brotli, vs the one-screen app',
+    brotli(out['app-web']) + catalogueBytes,
+    brotli(out['one-screen-web']),
+  );
 }
 
 if (wanted.has('hermes')) {

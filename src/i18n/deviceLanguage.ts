@@ -1,14 +1,13 @@
-import { getLocales } from 'expo-localization';
+import { firstDeviceLocale } from './deviceLocale';
 
 let deviceTag: string | undefined;
 
 /**
  * The device's preferred locale as the platform reports it, unchecked: "en" when it reports none.
- * Read once, at the first call: on the web the platform call formats numbers for every listed
- * language and costs tens of milliseconds.
+ * Read once, at the first call.
  */
 export function deviceLocaleTag(): string {
-  deviceTag ??= getLocales()[0]?.languageTag || 'en';
+  deviceTag ??= firstDeviceLocale() || 'en';
   return deviceTag;
 }
 
