@@ -1,6 +1,6 @@
 import { NavigationContainer, useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { memo, useEffect, type ReactNode } from 'react';
+import { memo, useEffect, type ComponentType, type ReactNode } from 'react';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,21 +11,28 @@ import { ScreenLanguage } from '@/i18n/translate';
 import { paperTheme } from '@/ui/theme';
 
 import { screenLayout as boundaryLayout } from './ScreenBoundary';
-import { routeTable, type RouteTable } from './screens';
+import { routeTable, type LazyRouteTable } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-const screens: RouteTable = routeTable;
+const screens: LazyRouteTable = routeTable;
 // Object.keys widens to string; the table's type holds exactly the route names.
 const routeNames = Object.keys(screens) as RouteName[];
 
 // The navigator draws every screen of the stack again when one is pushed or popped, with the same
-// navigation and route as before; memoised, a screen below the top one is not redrawn for it.
-const drawnScreens = Object.fromEntries(
-  routeNames.map((name) => [name, memo(screens[name] as RouteTable[RouteName])]),
-) as unknown as RouteTable;
+// navigation and route as before; memoised, a screen below the top one is not redrawn for it. Each
+// screen is fetched from the table the first time it is drawn, and then kept.
+const drawnScreens = new Map<RouteName, ComponentType<object>>();
+function drawnScreen(name: RouteName): ComponentType<object> {
+  let screen = drawnScreens.get(name);
+  if (screen === undefined) {
+    screen = memo(screens[name]() as ComponentType<object>);
+    drawnScreens.set(name, screen);
+  }
+  return screen;
+}
 
-function screenOf<R extends RouteName>(name: R) {
-  return <Stack.Screen key={name} name={name} component={drawnScreens[name]} />;
+function screenOf(name: RouteName) {
+  return <Stack.Screen key={name} name={name} getComponent={() => drawnScreen(name)} />;
 }
 
 // The toolkit's glyphs always sit inside a labelled control, so they are hidden from assistive

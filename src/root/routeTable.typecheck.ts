@@ -5,23 +5,23 @@ import { GenericAppScreen } from '@/screens/applications/GenericAppScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { SettingsScreen } from '@/screens/settings/SettingsScreen';
 
-import { routeTable, type RouteTable } from './screens';
+import { routeTable, type LazyRouteTable } from './screens';
 
 export const swappedDetails = {
   ...routeTable,
   // @ts-expect-error a body system's detail cannot be drawn for a protocol's route
-  GenericApp: BodySystemDetailScreen,
+  GenericApp: () => BodySystemDetailScreen,
   // @ts-expect-error nor a protocol's detail for a body system's route
-  BodySystemDetail: GenericAppScreen,
-} satisfies RouteTable;
+  BodySystemDetail: () => GenericAppScreen,
+} satisfies LazyRouteTable;
 
 export const swappedPlainScreens = {
   ...routeTable,
   // @ts-expect-error screens without a parameter are tied to their route all the same
-  Home: SettingsScreen,
+  Home: () => SettingsScreen,
   // @ts-expect-error
-  Settings: HomeScreen,
-} satisfies RouteTable;
+  Settings: () => HomeScreen,
+} satisfies LazyRouteTable;
 
 export const missingRoute = {
   Home: routeTable.Home,
@@ -39,4 +39,4 @@ export const missingRoute = {
   Settings: routeTable.Settings,
   FAQ: routeTable.FAQ,
   // @ts-expect-error a route left out of the table (CGIntro)
-} satisfies RouteTable;
+} satisfies LazyRouteTable;

@@ -1,43 +1,76 @@
 import type { ComponentType } from 'react';
 
 import type { RouteName, ScreenProps } from '@/navigation/routes';
-import { ApplicationsListScreen } from '@/screens/applications/ApplicationsListScreen';
-import { GenericAppScreen } from '@/screens/applications/GenericAppScreen';
-import { InstructionsScreen } from '@/screens/applications/InstructionsScreen';
-import { IntroductionScreen } from '@/screens/applications/IntroductionScreen';
-import { BodySystemDetailScreen } from '@/screens/bodySystems/BodySystemDetailScreen';
-import { BodySystemListScreen } from '@/screens/bodySystems/BodySystemListScreen';
-import { CGIntroScreen } from '@/screens/conditions/CGIntroScreen';
-import { ConditionGuideDetailScreen } from '@/screens/conditions/ConditionGuideDetailScreen';
-import { ConditionGuideListScreen } from '@/screens/conditions/ConditionGuideListScreen';
-import { DictionaryEntryScreen } from '@/screens/dictionary/DictionaryEntryScreen';
-import { DictionaryListScreen } from '@/screens/dictionary/DictionaryListScreen';
-import { HomeScreen } from '@/screens/home/HomeScreen';
-import { FAQScreen } from '@/screens/outreach/FAQScreen';
-import { ShopAndEventsScreen } from '@/screens/outreach/ShopAndEventsScreen';
-import { SettingsScreen } from '@/screens/settings/SettingsScreen';
 
 /** One screen per route, each taking the props of exactly its own route. */
 export type RouteTable = { readonly [R in RouteName]: ComponentType<ScreenProps<R>> };
 
 /**
- * The route table. Every screen declares the route it is drawn for, so a screen registered under
- * another route, or a route left out, fails the type check.
+ * The route table: for each route, how to get its screen. A screen's module runs the first time the
+ * screen is drawn, not at start: the start then runs Home's module alone, instead of all fifteen
+ * screens' with their style sheets and tables. Every screen declares the route it is drawn for, so
+ * a screen registered under another route, or a route left out, fails the type check.
  */
+export type LazyRouteTable = { readonly [R in RouteName]: () => RouteTable[R] };
+
+/* eslint-disable @typescript-eslint/no-require-imports -- a module required where it is first used */
 export const routeTable = {
-  Home: HomeScreen,
-  ConditionGuideList: ConditionGuideListScreen,
-  ConditionGuideDetail: ConditionGuideDetailScreen,
-  BodySystemList: BodySystemListScreen,
-  BodySystemDetail: BodySystemDetailScreen,
-  ApplicationsList: ApplicationsListScreen,
-  GenericApp: GenericAppScreen,
-  Introduction: IntroductionScreen,
-  Instructions: InstructionsScreen,
-  DictionaryList: DictionaryListScreen,
-  DictionaryEntry: DictionaryEntryScreen,
-  ShopAndEvents: ShopAndEventsScreen,
-  Settings: SettingsScreen,
-  FAQ: FAQScreen,
-  CGIntro: CGIntroScreen,
-} as const satisfies RouteTable;
+  Home: () =>
+    (require('@/screens/home/HomeScreen') as typeof import('@/screens/home/HomeScreen')).HomeScreen,
+  ConditionGuideList: () =>
+    (
+      require('@/screens/conditions/ConditionGuideListScreen') as typeof import('@/screens/conditions/ConditionGuideListScreen')
+    ).ConditionGuideListScreen,
+  ConditionGuideDetail: () =>
+    (
+      require('@/screens/conditions/ConditionGuideDetailScreen') as typeof import('@/screens/conditions/ConditionGuideDetailScreen')
+    ).ConditionGuideDetailScreen,
+  BodySystemList: () =>
+    (
+      require('@/screens/bodySystems/BodySystemListScreen') as typeof import('@/screens/bodySystems/BodySystemListScreen')
+    ).BodySystemListScreen,
+  BodySystemDetail: () =>
+    (
+      require('@/screens/bodySystems/BodySystemDetailScreen') as typeof import('@/screens/bodySystems/BodySystemDetailScreen')
+    ).BodySystemDetailScreen,
+  ApplicationsList: () =>
+    (
+      require('@/screens/applications/ApplicationsListScreen') as typeof import('@/screens/applications/ApplicationsListScreen')
+    ).ApplicationsListScreen,
+  GenericApp: () =>
+    (
+      require('@/screens/applications/GenericAppScreen') as typeof import('@/screens/applications/GenericAppScreen')
+    ).GenericAppScreen,
+  Introduction: () =>
+    (
+      require('@/screens/applications/IntroductionScreen') as typeof import('@/screens/applications/IntroductionScreen')
+    ).IntroductionScreen,
+  Instructions: () =>
+    (
+      require('@/screens/applications/InstructionsScreen') as typeof import('@/screens/applications/InstructionsScreen')
+    ).InstructionsScreen,
+  DictionaryList: () =>
+    (
+      require('@/screens/dictionary/DictionaryListScreen') as typeof import('@/screens/dictionary/DictionaryListScreen')
+    ).DictionaryListScreen,
+  DictionaryEntry: () =>
+    (
+      require('@/screens/dictionary/DictionaryEntryScreen') as typeof import('@/screens/dictionary/DictionaryEntryScreen')
+    ).DictionaryEntryScreen,
+  ShopAndEvents: () =>
+    (
+      require('@/screens/outreach/ShopAndEventsScreen') as typeof import('@/screens/outreach/ShopAndEventsScreen')
+    ).ShopAndEventsScreen,
+  Settings: () =>
+    (
+      require('@/screens/settings/SettingsScreen') as typeof import('@/screens/settings/SettingsScreen')
+    ).SettingsScreen,
+  FAQ: () =>
+    (require('@/screens/outreach/FAQScreen') as typeof import('@/screens/outreach/FAQScreen'))
+      .FAQScreen,
+  CGIntro: () =>
+    (
+      require('@/screens/conditions/CGIntroScreen') as typeof import('@/screens/conditions/CGIntroScreen')
+    ).CGIntroScreen,
+} as const satisfies LazyRouteTable;
+/* eslint-enable @typescript-eslint/no-require-imports */
