@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
-import { Text as PaperText } from 'react-native-paper';
+import { Text as PaperText } from './paper';
 
 import { colors, fontFamily, lineHeights, sizes } from './theme';
 

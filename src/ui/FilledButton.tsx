@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Button } from './paper';
 
 import { colors } from './theme';
 import { useWindowFraction } from './useWindowFraction';

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper';
+import { MD3LightTheme, configureFonts, type MD3Theme } from './paper';
 
 /** The one light theme of the app; there is no dark theme and no way to switch. */
 export const colors = {

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { TextInput } from '@/ui/paper';
 
 import { oilTable } from '@/data/tables';
 import { compareNames } from '@/i18n/collation';

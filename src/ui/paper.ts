@@ -1,0 +1,37 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each part required from its own file */
+// The parts of the Material toolkit the app uses, each from its own module. Its index runs every
+// component it has, with their style sheets, before anything can draw: a quarter of the start in a
+// browser at a quarter of the speed. All of the app's imports of the toolkit come through here, so
+// that its modules are one copy; the types are the package's own.
+import type * as Paper from 'react-native-paper';
+
+type Module<T> = { default: T };
+
+export type { MD3Theme } from 'react-native-paper';
+
+export const PaperProvider = (
+  require('react-native-paper/lib/commonjs/core/PaperProvider') as Module<
+    typeof Paper.PaperProvider
+  >
+).default;
+export const { useTheme } = require('react-native-paper/lib/commonjs/core/theming') as {
+  useTheme: typeof Paper.useTheme;
+};
+export const { MD3LightTheme } =
+  require('react-native-paper/lib/commonjs/styles/themes/v3/LightTheme') as {
+    MD3LightTheme: typeof Paper.MD3LightTheme;
+  };
+export const configureFonts = (
+  require('react-native-paper/lib/commonjs/styles/fonts') as Module<typeof Paper.configureFonts>
+).default;
+export const Button = (
+  require('react-native-paper/lib/commonjs/components/Button/Button') as Module<typeof Paper.Button>
+).default;
+export const Text = (
+  require('react-native-paper/lib/commonjs/components/Typography/Text') as Module<typeof Paper.Text>
+).default;
+export const TextInput = (
+  require('react-native-paper/lib/commonjs/components/TextInput/TextInput') as Module<
+    typeof Paper.TextInput
+  >
+).default;
