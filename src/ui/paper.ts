@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each part required from its own file */
 // The parts of the Material toolkit the app uses, each from its own module. Its index runs every
-// component it has, with their style sheets, before anything can draw: a quarter of the start in a
+// component it has, with their style sheets, before anything can draw: a fifth of the start in a
 // browser at a quarter of the speed. All of the app's imports of the toolkit come through here, so
 // that its modules are one copy; the types are the package's own.
 import type * as Paper from 'react-native-paper';
