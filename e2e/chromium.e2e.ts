@@ -1,10 +1,16 @@
 // The test command's own way to a browser, tried on pretend machines: no browser is started here.
-import { PACKAGED, findChromium, obtainChromium, type Machine } from './chromium.mjs';
+import { findChromium, obtainChromium, type Machine } from './chromium.mjs';
 
 // The pretend machine's folders: where its commands stand, and where Playwright's download lands.
 const BIN = '/pretend/bin';
 const DOWNLOADED = '/pretend/home/.cache/ms-playwright/chromium/chrome';
-const PACKAGED_CHROMIUM = PACKAGED[0]!;
+// Where the pretend machine's chromium package put its files.
+const PACKAGED_CHROMIUM = '/pretend/usr/bin/chromium';
+const PACKAGE_FILES = [
+  '/pretend/usr/share/doc/chromium',
+  '/pretend/usr/lib/chromium',
+  PACKAGED_CHROMIUM,
+];
 
 interface Pretend {
   commands?: string[];
@@ -15,6 +21,8 @@ interface Pretend {
   installs?: string[];
   env?: Record<string, string | undefined>;
   files?: string[];
+  /** Installed system packages and the files each holds. */
+  packages?: Record<string, string[]>;
 }
 
 function pretendMachine({
@@ -24,6 +32,7 @@ function pretendMachine({
   installs = [],
   env = {},
   files = [],
+  packages = {},
 }: Pretend) {
   const onPath = new Set(commands);
   const ran: string[] = [];
@@ -32,6 +41,7 @@ function pretendMachine({
     env,
     which: (name) => (onPath.has(name) ? `${BIN}/${name}` : undefined),
     exists: (file) => present.has(file),
+    packageFiles: (name) => packages[name] ?? [],
     isRoot: () => root,
     run: (command, args, runEnv) => {
       const line = [command, ...args].join(' ');
@@ -67,7 +77,16 @@ describe('finding Chromium', () => {
       undefined,
     ],
     ['chromium on PATH', { commands: ['google-chrome', 'chromium'] }, `${BIN}/chromium`],
-    ['a packaged one when PATH leaves it out', { files: [PACKAGED_CHROMIUM] }, PACKAGED_CHROMIUM],
+    [
+      'the packaged one when PATH leaves it out',
+      { files: PACKAGE_FILES, packages: { chromium: PACKAGE_FILES } },
+      PACKAGED_CHROMIUM,
+    ],
+    [
+      'nothing when the package lists a browser that is gone',
+      { packages: { chromium: PACKAGE_FILES } },
+      undefined,
+    ],
     ['nothing on a bare machine', {}, undefined],
   ])('takes %s', (_, pretend: Pretend, expected) => {
     expect(findChromium(pretendMachine(pretend).machine)).toBe(expected);

@@ -1,5 +1,6 @@
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
@@ -13,6 +14,8 @@ import { chromium } from 'playwright-core';
  * @property {() => boolean} isRoot
  * @property {(command: string, args: string[], env?: Record<string, string | undefined>) => boolean} run runs a
  *   command with its output shown, and tells whether it succeeded
+ * @property {(name: string) => string[]} packageFiles the files an installed system package holds
+ *   (none when it is not installed, or there is no package manager to ask)
  * @property {() => string | undefined} playwrightChromium where Playwright's installer puts Chromium
  * @property {(message: string) => void} say
  */
@@ -28,6 +31,15 @@ export const thisMachine = {
     }
   },
   exists: existsSync,
+  packageFiles: (name) => {
+    try {
+      return execFileSync('dpkg-query', ['-L', name], { encoding: 'utf8', stdio: 'pipe' })
+        .split('\n')
+        .filter(Boolean);
+    } catch {
+      return [];
+    }
+  },
   isRoot: () => typeof process.getuid === 'function' && process.getuid() === 0,
   run: (command, args, env = process.env) =>
     spawnSync(command, args, { stdio: 'inherit', env }).status === 0,
@@ -42,12 +54,23 @@ export const thisMachine = {
 };
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
-// Where Debian's and Ubuntu's packages put it, for a PATH that leaves out /usr/bin.
-export const PACKAGED = ['/usr/bin/chromium', '/usr/bin/chromium-browser'];
+// Debian's and Ubuntu's packages, asked where they put the browser's command when none is on PATH.
+const PACKAGES = ['chromium', 'chromium-browser'];
+
+/** The browser command a system package installed, read from the package's own file list. */
+function packagedChromium(machine) {
+  for (const name of PACKAGES) {
+    const found = machine
+      .packageFiles(name)
+      .find((file) => /\/bin\/[^/]+$/.test(file) && NAMES.includes(path.basename(file)));
+    if (found && machine.exists(found)) return found;
+  }
+  return undefined;
+}
 
 /**
- * The Chromium to drive: CHROMIUM_PATH when set, else the first chromium on PATH, else a packaged
- * one.
+ * The Chromium to drive: CHROMIUM_PATH when set, else the first chromium on PATH, else the one a
+ * system package installed.
  * @param {Machine} machine
  * @returns {string | undefined}
  */
@@ -58,7 +81,7 @@ export function findChromium(machine = thisMachine) {
     const found = machine.which(name);
     if (found) return found;
   }
-  return PACKAGED.find((file) => machine.exists(file));
+  return packagedChromium(machine);
 }
 
 /**
