@@ -1,18 +1,13 @@
 import { forwardRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { addPageStyle } from './pageStyle.web';
 import type { PressableAreaProps } from './PressableArea';
 
 // The dimming while pressed, drawn by the browser: the toolkit's pressable keeps hover, focus and
 // press state of its own and listens to the pointer on every one, which a list pays for each row
 // it mounts or takes away with every search key.
-const css = '[data-press-area]:active { opacity: 0.75; }';
-if (typeof document !== 'undefined' && document.getElementById('press-area') === null) {
-  const style = document.createElement('style');
-  style.id = 'press-area';
-  style.textContent = css;
-  document.head.appendChild(style);
-}
+addPageStyle('press-area', '[data-press-area]:active { opacity: 0.75; }');
 
 /**
  * An area that is one button (a card, a link chip, a bar icon), as the browser's own button

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ImageRegistry, lookupImage } from '@/data/ImageRegistry';
 
+import { addPageStyle } from './pageStyle.web';
 import { addressOf } from './pictureAddress';
 import { RegistryImage } from './RegistryImage';
 import type { RowPictureProps } from './RowPicture';
@@ -26,10 +27,7 @@ function pictureIds(): Map<string, string> {
     made.set(address, id);
     rules.push(`[data-row-picture="${id}"] { background-image: url(${JSON.stringify(address)}); }`);
   }
-  const element = document.createElement('style');
-  element.id = 'row-pictures';
-  element.textContent = rules.join('\n');
-  document.head.appendChild(element);
+  addPageStyle('row-pictures', rules.join('\n'));
   ids = made;
   return made;
 }

@@ -1,3 +1,4 @@
+import { addPageStyle } from './pageStyle.web';
 import { colors } from './theme';
 
 /**
@@ -18,11 +19,4 @@ const css = `
 }
 `;
 
-if (typeof document !== 'undefined' && document.getElementById('focus-ring') === null) {
-  const style = document.createElement('style');
-  style.id = 'focus-ring';
-  style.textContent = css;
-  document.head.appendChild(style);
-}
-
-export {};
+addPageStyle('focus-ring', css);
