@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useDeferredValue } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ConditionRecord } from '@/data/types';
@@ -43,6 +43,15 @@ const LinkChip = memo(function LinkChip({
  * opening its own page. Nothing at all where the texts name none.
  */
 export function PageLinks({ condition, t }: { condition: ConditionRecord; t: Translate }) {
+  // The card stands below the page's texts, mostly beyond the window's end: the page is drawn
+  // first and the card in the render after, so a press shows the page without waiting for the
+  // names to be found (the first page of a language reads every name) and for each chip's
+  // picture to be fetched and drawn.
+  const drawn = useDeferredValue(true, false);
+  return drawn ? <LinksCard condition={condition} t={t} /> : null;
+}
+
+function LinksCard({ condition, t }: { condition: ConditionRecord; t: Translate }) {
   const links = useLinkIndex().linksOn(condition);
   if (links.length === 0) return null;
   const openLabel = t('qva.a11yOpenLink');
