@@ -14,33 +14,62 @@ export type RouteTable = { readonly [R in RouteName]: ComponentType<ScreenProps<
 export type LazyRouteTable = { readonly [R in RouteName]: () => RouteTable[R] };
 
 /* eslint-disable @typescript-eslint/no-require-imports -- a module required where it is first used */
+const conditionPage = () =>
+  (
+    require('@/screens/conditions/ConditionGuideDetailScreen') as typeof import('@/screens/conditions/ConditionGuideDetailScreen')
+  ).ConditionGuideDetailScreen;
+const bodySystemPage = () =>
+  (
+    require('@/screens/bodySystems/BodySystemDetailScreen') as typeof import('@/screens/bodySystems/BodySystemDetailScreen')
+  ).BodySystemDetailScreen;
+const applicationPage = () =>
+  (
+    require('@/screens/applications/GenericAppScreen') as typeof import('@/screens/applications/GenericAppScreen')
+  ).GenericAppScreen;
+const oilPage = () =>
+  (
+    require('@/screens/dictionary/DictionaryEntryScreen') as typeof import('@/screens/dictionary/DictionaryEntryScreen')
+  ).DictionaryEntryScreen;
+
+/**
+ * A list's module runs the module of the page its rows open as well: a press on a row is the
+ * action repeated most, and the page's first one would otherwise wait for its module (a condition
+ * page's took about 40 ms of a press at 4x CPU throttle). Opening the list from Home pays for both.
+ */
+function withPage<T>(page: () => unknown, list: () => T): () => T {
+  return () => {
+    page();
+    return list();
+  };
+}
+
 export const routeTable = {
   Home: () =>
     (require('@/screens/home/HomeScreen') as typeof import('@/screens/home/HomeScreen')).HomeScreen,
-  ConditionGuideList: () =>
-    (
-      require('@/screens/conditions/ConditionGuideListScreen') as typeof import('@/screens/conditions/ConditionGuideListScreen')
-    ).ConditionGuideListScreen,
-  ConditionGuideDetail: () =>
-    (
-      require('@/screens/conditions/ConditionGuideDetailScreen') as typeof import('@/screens/conditions/ConditionGuideDetailScreen')
-    ).ConditionGuideDetailScreen,
-  BodySystemList: () =>
-    (
-      require('@/screens/bodySystems/BodySystemListScreen') as typeof import('@/screens/bodySystems/BodySystemListScreen')
-    ).BodySystemListScreen,
-  BodySystemDetail: () =>
-    (
-      require('@/screens/bodySystems/BodySystemDetailScreen') as typeof import('@/screens/bodySystems/BodySystemDetailScreen')
-    ).BodySystemDetailScreen,
-  ApplicationsList: () =>
-    (
-      require('@/screens/applications/ApplicationsListScreen') as typeof import('@/screens/applications/ApplicationsListScreen')
-    ).ApplicationsListScreen,
-  GenericApp: () =>
-    (
-      require('@/screens/applications/GenericAppScreen') as typeof import('@/screens/applications/GenericAppScreen')
-    ).GenericAppScreen,
+  ConditionGuideList: withPage(
+    conditionPage,
+    () =>
+      (
+        require('@/screens/conditions/ConditionGuideListScreen') as typeof import('@/screens/conditions/ConditionGuideListScreen')
+      ).ConditionGuideListScreen,
+  ),
+  ConditionGuideDetail: conditionPage,
+  BodySystemList: withPage(
+    bodySystemPage,
+    () =>
+      (
+        require('@/screens/bodySystems/BodySystemListScreen') as typeof import('@/screens/bodySystems/BodySystemListScreen')
+      ).BodySystemListScreen,
+  ),
+  BodySystemDetail: bodySystemPage,
+  ApplicationsList: withPage(
+    applicationPage,
+    () =>
+      (
+        require('@/screens/applications/ApplicationsListScreen') as typeof import('@/screens/applications/ApplicationsListScreen')
+      ).ApplicationsListScreen,
+  ),
+  GenericApp: applicationPage,
   Introduction: () =>
     (
       require('@/screens/applications/IntroductionScreen') as typeof import('@/screens/applications/IntroductionScreen')
@@ -49,14 +78,14 @@ export const routeTable = {
     (
       require('@/screens/applications/InstructionsScreen') as typeof import('@/screens/applications/InstructionsScreen')
     ).InstructionsScreen,
-  DictionaryList: () =>
-    (
-      require('@/screens/dictionary/DictionaryListScreen') as typeof import('@/screens/dictionary/DictionaryListScreen')
-    ).DictionaryListScreen,
-  DictionaryEntry: () =>
-    (
-      require('@/screens/dictionary/DictionaryEntryScreen') as typeof import('@/screens/dictionary/DictionaryEntryScreen')
-    ).DictionaryEntryScreen,
+  DictionaryList: withPage(
+    oilPage,
+    () =>
+      (
+        require('@/screens/dictionary/DictionaryListScreen') as typeof import('@/screens/dictionary/DictionaryListScreen')
+      ).DictionaryListScreen,
+  ),
+  DictionaryEntry: oilPage,
   ShopAndEvents: () =>
     (
       require('@/screens/outreach/ShopAndEventsScreen') as typeof import('@/screens/outreach/ShopAndEventsScreen')
