@@ -1,6 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeSyntheticEvent, TextInputKeyPressEventData, View } from 'react-native';
 
+// The toolkit's field starts its label's 180 ms move again at every change of its text, even with
+// the label already up, and a browser then redraws the field at every frame of it: 5 to 8 ms a
+// frame at 4x CPU throttle, after each key, for as long as a word is typed. While the field holds
+// text its moves take no time; the label still rises as the field opens and returns as it empties.
+const stillField = { animation: { scale: 0 } } as const;
+
 /**
  * The search of a list screen: the text typed so far and whether the field is shown. Closing the
  * field empties it, so the whole list shows again. Escape in the field closes it too, and a closed
@@ -31,5 +37,16 @@ export function useSearch() {
     refocus.current = false;
     actionRef.current?.focus?.();
   }, [searchOpen]);
-  return { search, setSearch, searchOpen, openSearch, closeSearch, onSearchKeyPress, actionRef };
+  /** The field's theme: its own moves take no time while it holds text. */
+  const fieldTheme = search === '' ? undefined : stillField;
+  return {
+    search,
+    setSearch,
+    searchOpen,
+    openSearch,
+    closeSearch,
+    onSearchKeyPress,
+    actionRef,
+    fieldTheme,
+  };
 }

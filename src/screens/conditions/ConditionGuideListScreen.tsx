@@ -55,8 +55,16 @@ const ConditionRow = memo(function ConditionRow({
 
 export function ConditionGuideListScreen(_props: ScreenProps<'ConditionGuideList'>) {
   const t = useTranslate();
-  const { search, setSearch, searchOpen, openSearch, closeSearch, onSearchKeyPress, actionRef } =
-    useSearch();
+  const {
+    search,
+    setSearch,
+    searchOpen,
+    openSearch,
+    closeSearch,
+    onSearchKeyPress,
+    actionRef,
+    fieldTheme,
+  } = useSearch();
   // The field and its control span the cards' column below, edge to edge.
   const lineWidth = useWindowFraction(widths.medium);
 
@@ -106,6 +114,7 @@ export function ConditionGuideListScreen(_props: ScreenProps<'ConditionGuideList
               onKeyPress={onSearchKeyPress}
               style={styles.field}
               testID="condition-search"
+              theme={fieldTheme}
             />
             <ClearSearchControl size={24} onPress={closeSearch} testID="condition-search-clear" />
           </View>

@@ -35,8 +35,16 @@ const renderItem: ListRenderItem<OilListRow> = ({ item }) => (
 
 export function DictionaryListScreen(_props: ScreenProps<'DictionaryList'>) {
   const t = useTranslate();
-  const { search, setSearch, searchOpen, openSearch, closeSearch, onSearchKeyPress, actionRef } =
-    useSearch();
+  const {
+    search,
+    setSearch,
+    searchOpen,
+    openSearch,
+    closeSearch,
+    onSearchKeyPress,
+    actionRef,
+    fieldTheme,
+  } = useSearch();
 
   // Built again for each language (`t` is a new function then), so names and order follow it; the
   // same row objects serve every key typed in between, so the memoised rows already drawn stay.
@@ -79,6 +87,7 @@ export function DictionaryListScreen(_props: ScreenProps<'DictionaryList'>) {
               outlineStyle={styles.fieldOutline}
               style={styles.field}
               testID="oil-search"
+              theme={fieldTheme}
             />
             <ClearSearchControl size={40} onPress={closeSearch} testID="oil-search-clear" />
           </View>
