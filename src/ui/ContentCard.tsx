@@ -66,7 +66,7 @@ function Card({
   // Without a picture the card itself holds the padding: one element less for every row of a list.
   const cardStyle = [
     styles.card,
-    picture === undefined && styles.inner,
+    picture === undefined ? styles.inner : styles.clipped,
     color !== undefined && { backgroundColor: color },
     style,
   ];
@@ -108,7 +108,6 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.card,
     borderRadius: sizes.cardRadius,
-    overflow: 'hidden',
     shadowColor: '#000',
     shadowOpacity: 0.12,
     shadowRadius: 6,
@@ -117,5 +116,8 @@ const styles = StyleSheet.create({
   },
   inner: {
     padding: spacing.md,
+  },
+  clipped: {
+    overflow: 'hidden',
   },
 });
