@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import type { CSSProperties } from 'react';
 
 import { ImageRegistry, lookupImage } from '@/data/ImageRegistry';
 
@@ -32,13 +32,13 @@ function pictureIds(): Map<string, string> {
   return made;
 }
 
-// One style per size and corner, made once, as fixed styles are.
-const boxes = new Map<string, object>();
-function box(size: number, radius: number) {
+// One style per size and corner, made once and shared by every picture of that size.
+const boxes = new Map<string, CSSProperties>();
+function box(size: number, radius: number): CSSProperties {
   const key = `${size}/${radius}`;
   let style = boxes.get(key);
   if (style === undefined) {
-    style = StyleSheet.create({ box: { width: size, height: size, borderRadius: radius } }).box;
+    style = { width: size, height: size, borderRadius: radius, flexShrink: 0 };
     boxes.set(key, style);
   }
   return style;
@@ -55,6 +55,7 @@ export function RowPicture({ name, size, radius = 0 }: RowPictureProps) {
     return <RegistryImage name={name} size={size} radius={radius} />;
   }
   const id = address === undefined ? undefined : pictureIds().get(address);
-  const picture = id === undefined ? undefined : { rowPicture: id };
-  return <View style={box(size, radius)} dataSet={picture} aria-hidden />;
+  // The page's own element, not the toolkit's view: it holds nothing and takes no events, and the
+  // view's mount and removal (its style, layout and ref machinery) cost as much again per row.
+  return <div style={box(size, radius)} data-row-picture={id} aria-hidden />;
 }
