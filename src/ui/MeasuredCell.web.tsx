@@ -1,7 +1,6 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import {
   View,
-  type FocusEvent,
   type LayoutChangeEvent,
   type LayoutRectangle,
   type StyleProp,
@@ -53,7 +52,8 @@ interface MeasuredCellProps {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   onLayout?: (event: LayoutChangeEvent) => void;
-  onFocusCapture?: (event: FocusEvent) => void;
+  /** The list reads nothing of the focus event, only that it came. */
+  onFocusCapture?: () => void;
 }
 
 /**
@@ -61,14 +61,15 @@ interface MeasuredCellProps {
  * toolkit's cell does, but from the layout the browser has just made instead of one it forces.
  */
 export function MeasuredCell({ children, style, onLayout, onFocusCapture }: MeasuredCellProps) {
-  const node = useRef<View>(null);
+  const node = useRef<HTMLDivElement & View>(null);
   const latest = useRef(onLayout);
+  // The list hands each cell one layout function for its life; only a new one needs the effect.
   useLayoutEffect(() => {
     latest.current = onLayout;
-  });
+  }, [onLayout]);
 
   useLayoutEffect(() => {
-    const element = node.current as unknown as Element | null;
+    const element = node.current as Element | null;
     if (element === null) return undefined;
     handlers.set(element, (layout) =>
       latest.current?.({
@@ -84,6 +85,16 @@ export function MeasuredCell({ children, style, onLayout, onFocusCapture }: Meas
     };
   }, []);
 
+  // A vertical list gives its cells no style. Such a cell is the page's own element, laid out as
+  // the toolkit's view is: a list mounts and takes away one for every row a key brings or drops,
+  // and the view's style, ref and event machinery cost as much again as the rest of a cell.
+  if (style === undefined || style === null) {
+    return (
+      <div ref={node} style={cellStyle} onFocusCapture={onFocusCapture}>
+        {children}
+      </div>
+    );
+  }
   // The list keeps the cell that holds the focus drawn; the toolkit's types leave the prop out.
   const focus = { onFocusCapture } as object;
   return (
@@ -92,3 +103,17 @@ export function MeasuredCell({ children, style, onLayout, onFocusCapture }: Meas
     </View>
   );
 }
+
+// The toolkit's view, as the page's own element: a flex column that does not shrink.
+const cellStyle: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  flexShrink: 0,
+  flexBasis: 'auto',
+  alignItems: 'stretch',
+  boxSizing: 'border-box',
+  minHeight: 0,
+  minWidth: 0,
+  position: 'relative',
+  zIndex: 0,
+};
