@@ -20,18 +20,18 @@ function page(
   return {
     asked,
     links: () => links,
-    fetchText: async (address) => {
+    fetchBytes: async (address) => {
       asked.push(address);
       const text = served[address];
       if (text === undefined) throw new Error(`${address}: 404`);
-      return text;
+      return new TextEncoder().encode(text).buffer as ArrayBuffer;
     },
   };
 }
 
 describe('the browser catalogue loader', () => {
   it('refuses to hand out catalogues before they have loaded', () => {
-    expect(() => freshLoader().catalogueFiles()).toThrow(/before they have loaded/);
+    expect(() => freshLoader().catalogueFile('en')).toThrow(/before they have loaded/);
   });
 
   it('fetches every file the page links, by language', async () => {
@@ -48,10 +48,10 @@ describe('the browser catalogue loader', () => {
     );
     await loader.loadCatalogueFiles(site);
     expect(site.asked).toEqual(['/catalogues/en.1.json', '/catalogues/fr.2.json']);
-    expect(loader.catalogueFiles()).toEqual({
-      en: { qva: { hello: 'Hello' } },
-      fr: { qva: { hello: 'Bonjour' } },
-    });
+    expect(loader.catalogueFile('en')).toEqual({ qva: { hello: 'Hello' } });
+    expect(loader.catalogueFile('fr')).toEqual({ qva: { hello: 'Bonjour' } });
+    // A language the page names no file for has none.
+    expect(loader.catalogueFile('es')).toBeUndefined();
   });
 
   it.each([
@@ -70,7 +70,8 @@ describe('the browser catalogue loader', () => {
         served,
       ),
     );
-    expect(loader.catalogueFiles()).toEqual({ en: undefined, es: { qva: { hello: 'Hola' } } });
+    expect(loader.catalogueFile('en')).toBeUndefined();
+    expect(loader.catalogueFile('es')).toEqual({ qva: { hello: 'Hola' } });
   });
 
   it('asks the development server for the three catalogues when the page links none', async () => {
@@ -82,6 +83,21 @@ describe('the browser catalogue loader', () => {
       '/catalogues/es.json',
       '/catalogues/fr.json',
     ]);
-    expect(loader.catalogueFiles().en).toEqual({ qva: {} });
+    expect(loader.catalogueFile('en')).toEqual({ qva: {} });
+  });
+
+  it('reads a file once, at the first time its language is asked for', async () => {
+    const loader = freshLoader();
+    await loader.loadCatalogueFiles(
+      page([{ language: 'en', address: '/en.json' }], { '/en.json': '{"qva":{"a":"A"}}' }),
+    );
+    const parse = jest.spyOn(JSON, 'parse');
+    try {
+      const first = loader.catalogueFile('en');
+      expect(loader.catalogueFile('en')).toBe(first);
+      expect(parse).toHaveBeenCalledTimes(1);
+    } finally {
+      parse.mockRestore();
+    }
   });
 });

@@ -5,17 +5,32 @@
  * fetching with the bundle (its head preloads each one, `<link data-catalogue="en" …>`), and the
  * app draws nothing before all three have arrived.
  */
-let loaded: Readonly<Record<string, unknown>> | undefined;
+// Each file's bytes as they arrived, read the first time its language is asked for: a device shows
+// one language (and English, its fallback) at start, and decoding and reading all three files took
+// about 40 ms of the start at 4x CPU throttle. The bytes are in memory before the first draw.
+let loaded: ReadonlyMap<string, ArrayBuffer | undefined> | undefined;
+const read = new Map<string, unknown>();
 
-export function catalogueFiles(): Readonly<Record<string, unknown>> {
+/** One language's catalogue file as read; undefined for a file that did not arrive or is no JSON. */
+export function catalogueFile(language: string): unknown {
   if (loaded === undefined) throw new Error('The catalogues are read before they have loaded.');
-  return loaded;
+  if (!read.has(language)) read.set(language, readFile(loaded.get(language)));
+  return read.get(language);
 }
 
-/** What the loader needs of the page: its preload links, and a way to fetch a file's text. */
+function readFile(bytes: ArrayBuffer | undefined): unknown {
+  if (bytes === undefined) return undefined;
+  try {
+    return JSON.parse(new TextDecoder().decode(bytes)) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/** What the loader needs of the page: its preload links, and a way to fetch a file's bytes. */
 export interface CataloguePage {
   links: () => Iterable<{ language: string; address: string }>;
-  fetchText: (address: string) => Promise<string>;
+  fetchBytes: (address: string) => Promise<ArrayBuffer>;
 }
 
 const browserPage = (): CataloguePage => ({
@@ -24,10 +39,10 @@ const browserPage = (): CataloguePage => ({
       language: link.dataset.catalogue ?? '',
       address: link.href,
     })),
-  fetchText: async (address) => {
+  fetchBytes: async (address) => {
     const response = await fetch(address);
     if (!response.ok) throw new Error(`${address}: ${response.status}`);
-    return response.text();
+    return response.arrayBuffer();
   },
 });
 
@@ -48,11 +63,11 @@ export async function loadCatalogueFiles(page: CataloguePage = browserPage()): P
   const files = await Promise.all(
     links.map(async ({ language, address }) => {
       try {
-        return [language, JSON.parse(await page.fetchText(address)) as unknown] as const;
+        return [language, await page.fetchBytes(address)] as const;
       } catch {
         return [language, undefined] as const;
       }
     }),
   );
-  loaded = Object.fromEntries(files);
+  loaded = new Map(files);
 }

@@ -1,7 +1,12 @@
-import { catalogueFiles } from './catalogueFiles';
+import { catalogueFile } from './catalogueFiles';
 
 /** One language's texts: entry key to text, exactly as stored. */
 export type Catalogue = ReadonlyMap<string, string>;
+
+/** Catalogues by language: a map of them, or the shipped ones, each read at its first use. */
+export interface Catalogues {
+  get(language: string): Catalogue | undefined;
+}
 
 export const CATALOGUE_GROUP = 'qva';
 
@@ -26,18 +31,25 @@ export function loadCatalogue(file: unknown): Catalogue {
   return texts;
 }
 
-let shipped: ReadonlyMap<string, Catalogue> | undefined;
+const SHIPPED_LANGUAGES: readonly string[] = ['en', 'es', 'fr'];
+const shipped = new Map<string, Catalogue>();
 
 /**
- * The three shipped catalogues, read once at their first use. In a browser that is after the app
- * has loaded their files, before its first draw.
+ * The three shipped catalogues, each read from its file the first time its language is asked for.
+ * In a browser that is after the app has loaded the files, from the first draw on.
  */
-export function shippedCatalogues(): ReadonlyMap<string, Catalogue> {
-  if (shipped === undefined) {
-    const files = catalogueFiles();
-    shipped = new Map(
-      ['en', 'es', 'fr'].map((language) => [language, loadCatalogue(files[language])]),
-    );
-  }
-  return shipped;
+export function shippedCatalogues(): Catalogues {
+  return shippedSource;
 }
+
+const shippedSource: Catalogues = {
+  get(language) {
+    if (!SHIPPED_LANGUAGES.includes(language)) return undefined;
+    let catalogue = shipped.get(language);
+    if (catalogue === undefined) {
+      catalogue = loadCatalogue(catalogueFile(language));
+      shipped.set(language, catalogue);
+    }
+    return catalogue;
+  },
+};

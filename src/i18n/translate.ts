@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { shippedCatalogues, type Catalogue } from './catalogues';
+import { shippedCatalogues, type Catalogues } from './catalogues';
 import { deviceLocaleTag, languageOfTag } from './deviceLanguage';
 import { LanguageStore, useLanguageOf } from './language';
 
@@ -26,7 +26,7 @@ export type Translate = (key: string) => string;
  * first use.
  */
 export function createTranslator(
-  catalogues: ReadonlyMap<string, Catalogue>,
+  catalogues: Catalogues,
   prepared: readonly string[] = [],
 ): (language: string, key: string) => string {
   const resolved = new Map<string, ReadonlyMap<string, string>>();

@@ -1,4 +1,4 @@
-import { loadCatalogue, type Catalogue } from '@/i18n/catalogues';
+import { loadCatalogue, type Catalogue, type Catalogues } from '@/i18n/catalogues';
 import { FALLBACK_LANGUAGE, GROUP_PREFIX, type Translate } from '@/i18n/translate';
 
 /**
@@ -7,7 +7,7 @@ import { FALLBACK_LANGUAGE, GROUP_PREFIX, type Translate } from '@/i18n/translat
  * lookup key itself.
  */
 export function lookUp(
-  catalogues: ReadonlyMap<string, Catalogue>,
+  catalogues: Catalogues,
   language: string,
   key: string,
 ): string {
