@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';
 import { ContentCard } from './ContentCard';
@@ -53,7 +53,7 @@ function PictureRowBase<T>({
       onPress={() => onOpen(item)}
       accessibilityLabel={label}
       testID={testID}
-      style={[styles.line, { columnGap: gap }, cardTestID === undefined && styles.below]}
+      style={[styles.line, gapStyle(gap), cardTestID === undefined && styles.below]}
     >
       <RowPicture name={picture} size={pictureSize} radius={pictureRadius} />
       <AppText color={labelColor} style={styles.name}>
@@ -67,6 +67,18 @@ function PictureRowBase<T>({
       {card}
     </View>
   );
+}
+
+// One style per gap, made once: a style written inline is resolved again for every row mounted,
+// and a search key mounts a row for each name it brings back.
+const gapStyles = new Map<number, ViewStyle>();
+function gapStyle(gap: number): ViewStyle {
+  let style = gapStyles.get(gap);
+  if (style === undefined) {
+    style = StyleSheet.create({ gap: { columnGap: gap } }).gap;
+    gapStyles.set(gap, style);
+  }
+  return style;
 }
 
 // memo() drops the type parameter of the component it wraps; the props are compared as they are.
