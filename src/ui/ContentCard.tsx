@@ -38,7 +38,7 @@ export function ContentCard({ widthFraction, ...props }: ContentCardProps) {
   // Only a card of its own width follows the window: a list draws many cards that take the width
   // of their list, and each would otherwise listen to the window's size.
   return widthFraction === undefined ? (
-    <Card {...props} />
+    cardElement(props)
   ) : (
     <WindowWideCard widthFraction={widthFraction} {...props} />
   );
@@ -50,10 +50,13 @@ function WindowWideCard({
   ...props
 }: ContentCardProps & { widthFraction: number }) {
   const width = useWindowFraction(widthFraction);
-  return <Card {...props} style={[{ width }, style]} />;
+  return cardElement({ ...props, style: [{ width }, style] });
 }
 
-function Card({
+// The card's elements, made by a plain function rather than a component of its own: a list mounts
+// and takes away one card per row at each search key, and every component between the row and its
+// elements is one more for React to walk.
+function cardElement({
   children,
   color,
   picture,
