@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import {
   View,
   type LayoutChangeEvent,
@@ -6,6 +6,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { addPageStyle } from './pageStyle.web';
 
 type LayoutHandler = (layout: LayoutRectangle) => void;
 
@@ -90,7 +92,7 @@ export function MeasuredCell({ children, style, onLayout, onFocusCapture }: Meas
   // and the view's style, ref and event machinery cost as much again as the rest of a cell.
   if (style === undefined || style === null) {
     return (
-      <div ref={node} style={cellStyle} onFocusCapture={onFocusCapture}>
+      <div ref={node} className={CELL_CLASS} onFocusCapture={onFocusCapture}>
         {children}
       </div>
     );
@@ -104,16 +106,13 @@ export function MeasuredCell({ children, style, onLayout, onFocusCapture }: Meas
   );
 }
 
-// The toolkit's view, as the page's own element: a flex column that does not shrink.
-const cellStyle: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  flexShrink: 0,
-  flexBasis: 'auto',
-  alignItems: 'stretch',
-  boxSizing: 'border-box',
-  minHeight: 0,
-  minWidth: 0,
-  position: 'relative',
-  zIndex: 0,
-};
+// The toolkit's view, as the page's own element: a flex column that does not shrink. A class of the
+// page's own, written when the lists' module first runs: a style written on the element would be
+// set property by property on every cell mounted.
+const CELL_CLASS = 'measured-cell';
+addPageStyle(
+  'measured-cell',
+  `.${CELL_CLASS} { display: flex; flex-direction: column; flex-shrink: 0; flex-basis: auto;` +
+    ' align-items: stretch; box-sizing: border-box; min-height: 0; min-width: 0;' +
+    ' position: relative; z-index: 0; }',
+);

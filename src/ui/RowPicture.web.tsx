@@ -18,7 +18,7 @@ function pictureIds(): Map<string, string> {
   if (ids !== undefined) return ids;
   const made = new Map<string, string>();
   const rules = [
-    '[data-row-picture] { background-size: contain; background-repeat: no-repeat; background-position: center; }',
+    '[data-row-picture] { flex-shrink: 0; background-size: contain; background-repeat: no-repeat; background-position: center; }',
   ];
   for (const source of Object.values(ImageRegistry)) {
     const address = addressOf(source);
@@ -38,7 +38,7 @@ function box(size: number, radius: number): CSSProperties {
   const key = `${size}/${radius}`;
   let style = boxes.get(key);
   if (style === undefined) {
-    style = { width: size, height: size, borderRadius: radius, flexShrink: 0 };
+    style = { width: size, height: size, borderRadius: radius };
     boxes.set(key, style);
   }
   return style;
@@ -57,5 +57,5 @@ export function RowPicture({ name, size, radius = 0 }: RowPictureProps) {
   const id = address === undefined ? undefined : pictureIds().get(address);
   // The page's own element, not the toolkit's view: it holds nothing and takes no events, and the
   // view's mount and removal (its style, layout and ref machinery) cost as much again per row.
-  return <div style={box(size, radius)} data-row-picture={id} aria-hidden />;
+  return <div style={box(size, radius)} data-row-picture={id ?? ''} aria-hidden />;
 }
