@@ -6,11 +6,7 @@ import { FALLBACK_LANGUAGE, GROUP_PREFIX, type Translate } from '@/i18n/translat
  * to: the language's text (an empty text counts as present), else the fallback language's, else the
  * lookup key itself.
  */
-export function lookUp(
-  catalogues: Catalogues,
-  language: string,
-  key: string,
-): string {
+export function lookUp(catalogues: Catalogues, language: string, key: string): string {
   if (!key.startsWith(GROUP_PREFIX)) return key;
   const entry = key.slice(GROUP_PREFIX.length);
   const own = catalogues.get(language)?.get(entry);
