@@ -3,6 +3,10 @@
 // component it has, with their style sheets, before anything can draw: a fifth of the start in a
 // browser at a quarter of the speed. All of the app's imports of the toolkit come through here, so
 // that its modules are one copy; the types are the package's own.
+//
+// The files are the package's ES module build, as the bare package name resolves to for a bundler:
+// its CommonJS build requires `react-native` whole, which in a browser is react-native-web's index,
+// and that runs all sixty of its components (lists, modal, pickers, switches) before the first draw.
 import type * as Paper from 'react-native-paper';
 
 type Module<T> = { default: T };
@@ -10,28 +14,28 @@ type Module<T> = { default: T };
 export type { MD3Theme } from 'react-native-paper';
 
 export const PaperProvider = (
-  require('react-native-paper/lib/commonjs/core/PaperProvider') as Module<
+  require('react-native-paper/lib/module/core/PaperProvider') as Module<
     typeof Paper.PaperProvider
   >
 ).default;
-export const { useTheme } = require('react-native-paper/lib/commonjs/core/theming') as {
+export const { useTheme } = require('react-native-paper/lib/module/core/theming') as {
   useTheme: typeof Paper.useTheme;
 };
 export const { MD3LightTheme } =
-  require('react-native-paper/lib/commonjs/styles/themes/v3/LightTheme') as {
+  require('react-native-paper/lib/module/styles/themes/v3/LightTheme') as {
     MD3LightTheme: typeof Paper.MD3LightTheme;
   };
 export const configureFonts = (
-  require('react-native-paper/lib/commonjs/styles/fonts') as Module<typeof Paper.configureFonts>
+  require('react-native-paper/lib/module/styles/fonts') as Module<typeof Paper.configureFonts>
 ).default;
 export const Button = (
-  require('react-native-paper/lib/commonjs/components/Button/Button') as Module<typeof Paper.Button>
+  require('react-native-paper/lib/module/components/Button/Button') as Module<typeof Paper.Button>
 ).default;
 export const Text = (
-  require('react-native-paper/lib/commonjs/components/Typography/Text') as Module<typeof Paper.Text>
+  require('react-native-paper/lib/module/components/Typography/Text') as Module<typeof Paper.Text>
 ).default;
 export const TextInput = (
-  require('react-native-paper/lib/commonjs/components/TextInput/TextInput') as Module<
+  require('react-native-paper/lib/module/components/TextInput/TextInput') as Module<
     typeof Paper.TextInput
   >
 ).default;
