@@ -69,6 +69,30 @@ describe('condition list', () => {
     expect((await rowLabels(session))[0]).toBe('Introduction');
   });
 
+  it('keeps the field named "search" in sight: its placeholder while empty, on its border once typed in', async () => {
+    session = await startSession('en-US');
+    const { page } = session;
+    await openGuide(session);
+    await page.getByTestId('topbar-magnify').click();
+    const field = page.getByTestId('condition-search');
+    const label = page.getByTestId('condition-search-line').getByTestId('field-label');
+    expect(await field.getAttribute('placeholder')).toBe('search');
+    expect(await field.getAttribute('aria-label')).toBe('search');
+    expect(await label.count()).toBe(0);
+
+    await field.fill('wa');
+    await label.waitFor();
+    expect(await label.innerText()).toBe('search');
+    // Drawn across the field's top border, clear of the text typed.
+    const fieldBox = (await field.boundingBox())!;
+    const labelBox = (await label.boundingBox())!;
+    expect(labelBox.y).toBeLessThan(fieldBox.y);
+    expect(labelBox.y + labelBox.height).toBeGreaterThan(fieldBox.y - 10);
+
+    await field.fill('');
+    await label.waitFor({ state: 'detached' });
+  });
+
   it.each([
     ['acné', ['Acné', 'Cicatrices De Acné']],
     ['acne', []],

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeSyntheticEvent, TextInputKeyPressEventData, View } from 'react-native';
 
-// The toolkit's field starts its label's 180 ms move again at every change of its text, even with
-// the label already up, and a browser then redraws the field at every frame of it: 5 to 8 ms a
-// frame at 4x CPU throttle, after each key, for as long as a word is typed. While the field holds
-// text its moves take no time; the label still rises as the field opens and returns as it empties.
+// The toolkit's field starts its label's 180 ms move (which fades its placeholder too, with no
+// label given) again at every change of its text, and a browser then redraws the field at every
+// frame of it: 5 to 8 ms a frame at 4x CPU throttle, after each key, for as long as a word is
+// typed. While the field holds text its moves take no time; as it opens and empties they run.
 const stillField = { animation: { scale: 0 } } as const;
 
 /**

@@ -10,6 +10,7 @@ import type { ScreenProps } from '@/navigation/routes';
 import { AppText } from '@/ui/AppText';
 import { ClearSearchControl } from '@/ui/ClearSearchControl';
 import { ContentCard } from '@/ui/ContentCard';
+import { FieldLabel } from '@/ui/FieldLabel';
 import { LazyList } from '@/ui/LazyList';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { Spacer } from '@/ui/Spacer';
@@ -103,19 +104,24 @@ export function ConditionGuideListScreen(_props: ScreenProps<'ConditionGuideList
       <View style={styles.searchArea}>
         {searchOpen && (
           <View style={[styles.searchLine, { width: lineWidth }]} testID="condition-search-line">
-            <TextInput
-              mode="outlined"
-              dense
-              autoFocus
-              label={t('qva.search')}
-              accessibilityLabel={t('qva.search')}
-              value={search}
-              onChangeText={setSearch}
-              onKeyPress={onSearchKeyPress}
-              style={styles.field}
-              testID="condition-search"
-              theme={fieldTheme}
-            />
+            <View style={styles.field}>
+              <TextInput
+                mode="outlined"
+                dense
+                autoFocus
+                // Named by hand, as the toolkit's field is not on the web; the name also stands
+                // as the placeholder and, once text is typed, on the border (FieldLabel).
+                placeholder={t('qva.search')}
+                accessibilityLabel={t('qva.search')}
+                aria-label={t('qva.search')}
+                value={search}
+                onChangeText={setSearch}
+                onKeyPress={onSearchKeyPress}
+                testID="condition-search"
+                theme={fieldTheme}
+              />
+              {search !== '' && <FieldLabel text={t('qva.search')} />}
+            </View>
             <ClearSearchControl size={24} onPress={closeSearch} testID="condition-search-clear" />
           </View>
         )}
@@ -145,6 +151,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingTop: spacing.sm,
   },
+  // The positioned box of the field and its label.
   field: {
     flex: 1,
   },
