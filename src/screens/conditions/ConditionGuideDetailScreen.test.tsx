@@ -13,7 +13,8 @@ jest.mock('@/export/printAndShare', () => ({ printAndShare: jest.fn() }));
 
 async function showCondition(row: ConditionListRow) {
   render(<ConditionGuideDetailScreen {...screenProps('ConditionGuideDetail', { item: row })} />);
-  await act(async () => {});
+  // The links card is drawn once the page is idle after its first draw.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
 }
 
 const condition = (name: string) => conditionTable.find((row) => row.name === name)!;

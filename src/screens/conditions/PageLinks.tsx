@@ -1,4 +1,4 @@
-import { memo, useDeferredValue } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ConditionRecord } from '@/data/types';
@@ -44,11 +44,26 @@ const LinkChip = memo(function LinkChip({
  */
 export function PageLinks({ condition, t }: { condition: ConditionRecord; t: Translate }) {
   // The card stands below the page's texts, mostly beyond the window's end: the page is drawn
-  // first and the card in the render after, so a press shows the page without waiting for the
-  // names to be found (the first page of a language reads every name) and for each chip's
-  // picture to be fetched and drawn.
-  const drawn = useDeferredValue(true, false);
+  // first and the card once the browser is idle after painting it, so a press shows the page
+  // without waiting for the names to be found (the first page of a language reads every name) and
+  // for each chip's picture to be fetched and drawn. A render merely deferred by the toolkit ran
+  // in the next task, before the frame that shows the page.
+  const drawn = useDrawnWhenIdle();
   return drawn ? <LinksCard condition={condition} t={t} /> : null;
+}
+
+/** False for the first render, true from the browser's first idle moment (at most 150 ms on). */
+function useDrawnWhenIdle(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    if (typeof requestIdleCallback !== 'function') {
+      const timer = setTimeout(() => setDrawn(true), 0);
+      return () => clearTimeout(timer);
+    }
+    const idle = requestIdleCallback(() => setDrawn(true), { timeout: 150 });
+    return () => cancelIdleCallback(idle);
+  }, []);
+  return drawn;
 }
 
 function LinksCard({ condition, t }: { condition: ConditionRecord; t: Translate }) {
