@@ -14,9 +14,7 @@ type Module<T> = { default: T };
 export type { MD3Theme } from 'react-native-paper';
 
 export const PaperProvider = (
-  require('react-native-paper/lib/module/core/PaperProvider') as Module<
-    typeof Paper.PaperProvider
-  >
+  require('react-native-paper/lib/module/core/PaperProvider') as Module<typeof Paper.PaperProvider>
 ).default;
 export const { useTheme } = require('react-native-paper/lib/module/core/theming') as {
   useTheme: typeof Paper.useTheme;
