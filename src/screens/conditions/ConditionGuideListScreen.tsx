@@ -109,8 +109,8 @@ export function ConditionGuideListScreen(_props: ScreenProps<'ConditionGuideList
                 mode="outlined"
                 dense
                 autoFocus
-                // Named by hand, as the toolkit's field is not on the web; the name also stands
-                // as the placeholder and, once text is typed, on the border (FieldLabel).
+                // Paper's field is not named on the web unless the label is passed on by hand. The
+                // name stands as the placeholder and, once text is typed, on the border.
                 placeholder={t('qva.search')}
                 accessibilityLabel={t('qva.search')}
                 aria-label={t('qva.search')}
