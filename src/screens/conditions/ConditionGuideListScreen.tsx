@@ -1,6 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
-import { TextInput } from '@/ui/paper';
 
 import { conditionTable } from '@/data/tables';
 import { compareNames } from '@/i18n/collation';
@@ -10,9 +9,9 @@ import type { ScreenProps } from '@/navigation/routes';
 import { AppText } from '@/ui/AppText';
 import { ClearSearchControl } from '@/ui/ClearSearchControl';
 import { ContentCard } from '@/ui/ContentCard';
-import { FieldLabel } from '@/ui/FieldLabel';
 import { LazyList } from '@/ui/LazyList';
 import { ScreenFrame } from '@/ui/ScreenFrame';
+import { SearchField } from '@/ui/SearchField';
 import { Spacer } from '@/ui/Spacer';
 import { spacing, widths } from '@/ui/theme';
 import { TopBar } from '@/ui/TopBar';
@@ -104,24 +103,16 @@ export function ConditionGuideListScreen(_props: ScreenProps<'ConditionGuideList
       <View style={styles.searchArea}>
         {searchOpen && (
           <View style={[styles.searchLine, { width: lineWidth }]} testID="condition-search-line">
-            <View style={styles.field}>
-              <TextInput
-                mode="outlined"
-                dense
-                autoFocus
-                // Paper's field is not named on the web unless the label is passed on by hand. The
-                // name stands as the placeholder and, once text is typed, on the border.
-                placeholder={t('qva.search')}
-                accessibilityLabel={t('qva.search')}
-                aria-label={t('qva.search')}
-                value={search}
-                onChangeText={setSearch}
-                onKeyPress={onSearchKeyPress}
-                testID="condition-search"
-                theme={fieldTheme}
-              />
-              {search !== '' && <FieldLabel text={t('qva.search')} />}
-            </View>
+            <SearchField
+              name={t('qva.search')}
+              value={search}
+              onChangeText={setSearch}
+              onKeyPress={onSearchKeyPress}
+              theme={fieldTheme}
+              nameOnBorder
+              style={styles.field}
+              testID="condition-search"
+            />
             <ClearSearchControl size={24} onPress={closeSearch} testID="condition-search-clear" />
           </View>
         )}
@@ -151,7 +142,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingTop: spacing.sm,
   },
-  // The positioned box of the field and its label.
   field: {
     flex: 1,
   },

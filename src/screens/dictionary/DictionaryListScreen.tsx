@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
-import { TextInput } from '@/ui/paper';
 
 import { oilTable } from '@/data/tables';
 import { compareNames } from '@/i18n/collation';
@@ -11,6 +10,7 @@ import { ClearSearchControl } from '@/ui/ClearSearchControl';
 import { LazyList } from '@/ui/LazyList';
 import { PictureRow } from '@/ui/PictureRow';
 import { ScreenFrame } from '@/ui/ScreenFrame';
+import { SearchField } from '@/ui/SearchField';
 import { Spacer } from '@/ui/Spacer';
 import { spacing, widths } from '@/ui/theme';
 import { TopBar } from '@/ui/TopBar';
@@ -73,21 +73,15 @@ export function DictionaryListScreen(_props: ScreenProps<'DictionaryList'>) {
         <>
           <Spacer size="sm" />
           <View style={styles.searchLine}>
-            <TextInput
-              mode="outlined"
-              dense
-              autoFocus
-              placeholder={t('qva.search')}
-              // Paper's field is not named on the web unless the label is passed on by hand.
-              accessibilityLabel={t('qva.search')}
-              aria-label={t('qva.search')}
+            <SearchField
+              name={t('qva.search')}
               value={search}
               onChangeText={setSearch}
               onKeyPress={onSearchKeyPress}
-              outlineStyle={styles.fieldOutline}
-              style={styles.field}
-              testID="oil-search"
               theme={fieldTheme}
+              style={styles.field}
+              outlineStyle={styles.fieldOutline}
+              testID="oil-search"
             />
             <ClearSearchControl size={40} onPress={closeSearch} testID="oil-search-clear" />
           </View>
