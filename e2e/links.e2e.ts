@@ -24,8 +24,12 @@ async function openCondition(session: Session, title: string): Promise<void> {
   await visible(page, 'condition-name').filter({ hasText: title }).waitFor();
 }
 
-const chipNames = (session: Session) =>
-  visible(session.page, 'condition-links').locator(CHIP).allInnerTexts();
+/** The chips of the shown condition page, once its links card is drawn: it comes after the page. */
+async function chipNames(session: Session): Promise<string[]> {
+  const chips = visible(session.page, 'condition-links').locator(CHIP);
+  await chips.first().waitFor();
+  return chips.allInnerTexts();
+}
 
 /** Every condition listed on the shown oil entry, once the list has drawn all of `count`. */
 async function mentionNames(session: Session, count: number): Promise<string[]> {
