@@ -4,7 +4,7 @@ import type {
   TextInputKeyPressEventData,
   ViewStyle,
 } from 'react-native';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { FieldLabel } from './FieldLabel';
 import { TextInput } from './paper';
@@ -41,7 +41,8 @@ export function SearchField({
   testID,
 }: SearchFieldProps) {
   return (
-    <View style={[styles.box, style]}>
+    // The box the name on the border is placed in (every view is positioned already).
+    <View style={style}>
       <TextInput
         mode="outlined"
         dense
@@ -61,10 +62,3 @@ export function SearchField({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  // The positioned box of the field and its name on the border.
-  box: {
-    position: 'relative',
-  },
-});
