@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   View,
   type LayoutChangeEvent,
@@ -19,6 +19,15 @@ const reported = new WeakMap<Element, LayoutRectangle>();
 const samePlace = (a: LayoutRectangle | undefined, b: LayoutRectangle) =>
   a !== undefined && a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
 let observer: ResizeObserver | undefined;
+
+/**
+ * The list answers a cell's focus by working out its cells again, so that the focused one stays
+ * drawn when it scrolls away. A press on a row focuses it in the same task as the click that opens
+ * its page, so the answer waits until that page has been painted; the row is in view until then.
+ */
+function afterNextPaint(run: () => void): void {
+  requestAnimationFrame(() => setTimeout(run, 0));
+}
 
 /**
  * One observer for every cell of every list. The browser calls it right after a layout, so the
@@ -65,10 +74,13 @@ interface MeasuredCellProps {
 export function MeasuredCell({ children, style, onLayout, onFocusCapture }: MeasuredCellProps) {
   const node = useRef<HTMLDivElement & View>(null);
   const latest = useRef(onLayout);
+  const focused = useRef(onFocusCapture);
   // The list hands each cell one layout function for its life; only a new one needs the effect.
   useLayoutEffect(() => {
     latest.current = onLayout;
-  }, [onLayout]);
+    focused.current = onFocusCapture;
+  }, [onLayout, onFocusCapture]);
+  const [onFocus] = useState(() => () => afterNextPaint(() => focused.current?.()));
 
   useLayoutEffect(() => {
     const element = node.current as Element | null;
@@ -92,13 +104,13 @@ export function MeasuredCell({ children, style, onLayout, onFocusCapture }: Meas
   // and the view's style, ref and event machinery cost as much again as the rest of a cell.
   if (style === undefined || style === null) {
     return (
-      <div ref={node} className={CELL_CLASS} onFocusCapture={onFocusCapture}>
+      <div ref={node} className={CELL_CLASS} onFocusCapture={onFocus}>
         {children}
       </div>
     );
   }
   // The list keeps the cell that holds the focus drawn; the toolkit's types leave the prop out.
-  const focus = { onFocusCapture } as object;
+  const focus = { onFocusCapture: onFocus } as object;
   return (
     <View ref={node} style={style} {...focus}>
       {children}
