@@ -6,6 +6,7 @@ import { compareNames } from '@/i18n/collation';
 import { useTranslate } from '@/i18n/translate';
 import { open } from '@/navigation/navigation';
 import type { ScreenProps } from '@/navigation/routes';
+import { labelSearch } from '@/text/labelSearch';
 import { AppText } from '@/ui/AppText';
 import { ClearSearchControl } from '@/ui/ClearSearchControl';
 import { ContentCard } from '@/ui/ContentCard';
@@ -22,7 +23,6 @@ import {
   buildConditionRows,
   conditionRowKey,
   isIntroduction,
-  matchesSearch,
   rowLabel,
   type ConditionEntry,
 } from './conditionRows';
@@ -75,11 +75,11 @@ export function ConditionGuideListScreen(_props: ScreenProps<'ConditionGuideList
 
   // Only the matching rows reach the list, in the same order: a row that does not match takes no
   // room and is never mounted, so a key costs no more than the rows it shows.
-  const shown = useMemo(
-    () =>
-      search === '' ? rows : rows.filter((row) => matchesSearch(row, search, introductionLabel)),
-    [rows, search, introductionLabel],
+  const searchRows = useMemo(
+    () => labelSearch(rows, (row) => rowLabel(row, introductionLabel)),
+    [rows, introductionLabel],
   );
+  const shown = useMemo(() => searchRows(search), [searchRows, search]);
   const renderItem = useCallback<ListRenderItem<ConditionEntry>>(
     ({ item }) => <ConditionRow row={item} label={rowLabel(item, introductionLabel)} />,
     [introductionLabel],
