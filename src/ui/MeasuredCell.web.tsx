@@ -74,13 +74,13 @@ interface MeasuredCellProps {
 export function MeasuredCell({ children, style, onLayout, onFocusCapture }: MeasuredCellProps) {
   const node = useRef<HTMLDivElement & View>(null);
   const latest = useRef(onLayout);
-  const focused = useRef(onFocusCapture);
   // The list hands each cell one layout function for its life; only a new one needs the effect.
   useLayoutEffect(() => {
     latest.current = onLayout;
-    focused.current = onFocusCapture;
-  }, [onLayout, onFocusCapture]);
-  const [onFocus] = useState(() => () => afterNextPaint(() => focused.current?.()));
+  }, [onLayout]);
+  // The list makes a new focus function for each cell every time it draws, but each one only names
+  // the cell's key, which is the cell's for its whole life: the first one serves throughout.
+  const [onFocus] = useState(() => () => afterNextPaint(() => onFocusCapture?.()));
 
   useLayoutEffect(() => {
     const element = node.current as Element | null;
