@@ -34,10 +34,12 @@ function afterNextPaint(run: () => void): void {
  * cells' places are read from that layout, all of them before any list is told: reading a place
  * while the page is being changed would force a fresh layout for each cell, as the toolkit's own
  * layout events do (each measures in a timer of its own, after other work has changed the page).
+ * The lists are told in a task of their own, as the toolkit's are: the browser calls the observer
+ * before it paints, and the rows a key brings are painted without waiting for the list's sums.
  */
 function cellObserver(): ResizeObserver {
   observer ??= new ResizeObserver((entries) => {
-    const measured: [LayoutHandler, LayoutRectangle][] = [];
+    const measured: [Element, LayoutHandler, LayoutRectangle][] = [];
     for (const { target } of entries) {
       const handler = handlers.get(target);
       if (handler === undefined || !(target instanceof HTMLElement)) continue;
@@ -52,9 +54,15 @@ function cellObserver(): ResizeObserver {
       };
       if (samePlace(reported.get(target), layout)) continue;
       reported.set(target, layout);
-      measured.push([handler, layout]);
+      measured.push([target, handler, layout]);
     }
-    for (const [handler, layout] of measured) handler(layout);
+    if (measured.length === 0) return;
+    setTimeout(() => {
+      // A cell taken away in between is no longer the list's to hear of.
+      for (const [target, handler, layout] of measured) {
+        if (handlers.get(target) === handler) handler(layout);
+      }
+    }, 0);
   });
   return observer;
 }
