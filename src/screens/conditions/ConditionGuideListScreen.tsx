@@ -6,7 +6,6 @@ import { compareNames } from '@/i18n/collation';
 import { useTranslate } from '@/i18n/translate';
 import { open } from '@/navigation/navigation';
 import type { ScreenProps } from '@/navigation/routes';
-import { labelSearch } from '@/text/labelSearch';
 import { AppText } from '@/ui/AppText';
 import { ClearSearchControl } from '@/ui/ClearSearchControl';
 import { ContentCard } from '@/ui/ContentCard';
@@ -24,6 +23,7 @@ import {
   conditionRowKey,
   isIntroduction,
   rowLabel,
+  searchConditionRows,
   type ConditionEntry,
 } from './conditionRows';
 
@@ -76,7 +76,7 @@ export function ConditionGuideListScreen(_props: ScreenProps<'ConditionGuideList
   // Only the matching rows reach the list, in the same order: a row that does not match takes no
   // room and is never mounted, so a key costs no more than the rows it shows.
   const searchRows = useMemo(
-    () => labelSearch(rows, (row) => rowLabel(row, introductionLabel)),
+    () => searchConditionRows(rows, introductionLabel),
     [rows, introductionLabel],
   );
   const shown = useMemo(() => searchRows(search), [searchRows, search]);

@@ -1,5 +1,6 @@
 import type { ConditionListRow } from '@/navigation/routes';
 import type { ConditionRecord } from '@/data/types';
+import { labelSearch } from '@/text/labelSearch';
 
 /** The row that opens the guide's introduction; the table holds no such row. */
 interface IntroductionRow {
@@ -40,16 +41,24 @@ export function buildConditionRows(
 }
 
 /**
- * Plain lower-cased substring match: accents, blanks and punctuation count as typed and nothing is
- * trimmed. The introduction row is matched against its own label, so it stays while it fits.
+ * The condition list's search: a plain lower-cased substring match of each row's label, in the
+ * list's order (see labelSearch). The introduction row is matched against its own label, so it
+ * stays while it fits.
  */
+export function searchConditionRows(
+  rows: readonly ConditionEntry[],
+  introductionLabel: string,
+): (search: string) => readonly ConditionEntry[] {
+  return labelSearch(rows, (row) => rowLabel(row, introductionLabel));
+}
+
+/** Whether one row shows for a search text, by the list's own search. */
 export function matchesSearch(
   row: ConditionEntry,
   search: string,
   introductionLabel: string,
 ): boolean {
-  if (search === '') return true;
-  return rowLabel(row, introductionLabel).toLowerCase().includes(search.toLowerCase());
+  return searchConditionRows([row], introductionLabel)(search).length > 0;
 }
 
 /** What a row shows: its translated name, or the introduction's own label. */

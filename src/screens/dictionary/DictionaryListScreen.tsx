@@ -5,7 +5,6 @@ import { oilTable } from '@/data/tables';
 import { compareNames } from '@/i18n/collation';
 import { useTranslate } from '@/i18n/translate';
 import { open } from '@/navigation/navigation';
-import { labelSearch } from '@/text/labelSearch';
 import type { OilListRow, ScreenProps } from '@/navigation/routes';
 import { ClearSearchControl } from '@/ui/ClearSearchControl';
 import { LazyList } from '@/ui/LazyList';
@@ -17,7 +16,7 @@ import { spacing, widths } from '@/ui/theme';
 import { TopBar } from '@/ui/TopBar';
 import { useSearch } from '@/ui/useSearch';
 
-import { buildOilRows, oilRowKey } from './dictionaryRows';
+import { buildOilRows, oilRowKey, searchOilRows } from './dictionaryRows';
 
 const openOil = (row: OilListRow) => open('DictionaryEntry', row);
 
@@ -50,7 +49,7 @@ export function DictionaryListScreen(_props: ScreenProps<'DictionaryList'>) {
   // Built again for each language (`t` is a new function then), so names and order follow it; the
   // same row objects serve every key typed in between, so the memoised rows already drawn stay.
   const rows = useMemo(() => buildOilRows(oilTable, t, compareNames), [t]);
-  const searchRows = useMemo(() => labelSearch(rows, (row) => row.translatedOilName), [rows]);
+  const searchRows = useMemo(() => searchOilRows(rows), [rows]);
   const shown = useMemo(() => searchRows(search), [searchRows, search]);
 
   // Kept from key to key: a key redraws the field and the list, not the bar.

@@ -1,6 +1,7 @@
 import type { OilListRow } from '@/navigation/routes';
 import type { OilRecord } from '@/data/types';
 import type { Translate } from '@/i18n/translate';
+import { labelSearch } from '@/text/labelSearch';
 
 type Compare = (a: string | undefined, b: string | undefined) => number;
 
@@ -23,12 +24,19 @@ export function buildOilRows(
 }
 
 /**
- * Whether a row shows for a search text: a lower-cased substring match in the active language.
- * Accents and blanks count as typed; nothing is trimmed or folded.
+ * The oil list's search: a lower-cased substring match of each row's name in the active language,
+ * in the list's order (see labelSearch). Accents and blanks count as typed; nothing is trimmed or
+ * folded.
  */
+export function searchOilRows(
+  rows: readonly OilListRow[],
+): (search: string) => readonly OilListRow[] {
+  return labelSearch(rows, (row) => row.translatedOilName);
+}
+
+/** Whether one row shows for a search text, by the list's own search. */
 export function matchesOilSearch(row: OilListRow, search: string): boolean {
-  if (search === '') return true;
-  return row.translatedOilName.toLowerCase().includes(search.toLowerCase());
+  return searchOilRows([row])(search).length > 0;
 }
 
 export function oilRowKey(row: OilListRow): string {
