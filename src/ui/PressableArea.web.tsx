@@ -49,6 +49,7 @@ export const PressableArea = forwardRef<View, PressableAreaProps>(function Press
   );
 });
 
+// The guide's three languages are all written left to right.
 const LTR = { writingDirection: 'ltr' } as const;
 
 // `focusRing` → `focus-ring`, as the toolkit names a data attribute.
