@@ -7,6 +7,7 @@
 //   npm run bench -- search fling     only those (search, fling, open, language, start, hermes, offline, links)
 //   BENCH_RUNS=15 npm run bench       runs per side (default and least 9)
 //   BENCH_REUSE=1 npm run bench       keep the exports of an earlier run
+//   BENCH_AA=1 npm run bench          the app against itself: each ratio is then this machine's noise
 import { execFileSync } from 'node:child_process';
 import { readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -31,6 +32,10 @@ if (unknown.length > 0) {
 }
 const wanted = new Set(asked.length > 0 ? asked : FIGURES);
 const runs = Math.max(9, Number(process.env.BENCH_RUNS) || 9);
+// With BENCH_AA=1 the baseline side of every timed figure is the app itself, served a second time
+// (and the language switch over four screens on both sides): how far its ratios stray from 1 is how
+// far this machine's noise alone moves a figure.
+const aa = process.env.BENCH_AA === '1';
 const began = Date.now();
 
 // ---- figures: min / median / max of each side's per-run values, and the ratio of the medians
@@ -164,7 +169,10 @@ const servers = {};
 for (const target of targets) {
   if (target.endsWith('-web')) servers[target] = await serve(out[target]);
 }
+if (aa && targets.has('app-web')) servers['app-web-again'] = await serve(out['app-web']);
 const url = (target) => servers[target].url;
+/** The baseline side of a timed figure: `target`, or the app again with BENCH_AA=1. */
+const against = (target) => url(aa ? 'app-web-again' : target);
 
 const progress = (label, run) => process.stdout.write(`\r${label}: run ${run + 1} of ${runs} `);
 
@@ -184,7 +192,7 @@ if (listWanted.size > 0) {
   const r = await interleaved(
     'lists',
     () => listsRun(browser, url('app-web'), data, listWanted),
-    () => listsRun(browser, url('lists-web'), data, listWanted),
+    () => listsRun(browser, against('lists-web'), data, listWanted),
   );
   const each = (key, pick) => [r.app.map((x) => pick(x[key])), r.baseline.map((x) => pick(x[key]))];
   if (wanted.has('search')) {
@@ -268,7 +276,7 @@ if (wanted.has('language')) {
   const r = await interleaved(
     'language',
     () => languageRun(browser, url('app-web'), data, true),
-    () => languageRun(browser, url('app-web'), data, false),
+    () => languageRun(browser, url('app-web'), data, aa),
   );
   figure(
     'language switch, press to repainted: four screens beneath vs only Home',
@@ -283,7 +291,7 @@ if (wanted.has('start')) {
   const r = await interleaved(
     'start',
     () => startRun(browser, url('app-web')),
-    () => startRun(browser, url('one-screen-web')),
+    () => startRun(browser, against('one-screen-web')),
   );
   figure('start to home drawn vs a one-screen app', 'ms', r.app, r.baseline, { goal: 1.0 });
   const brotli = (dir) =>
@@ -326,7 +334,9 @@ await Promise.all(Object.values(servers).map((server) => server.close()));
 const minutes = (ms) => `${(ms / 60000).toFixed(1)} min`;
 console.log(
   `\n${THROTTLE}× CPU throttle, ${runs} runs per side, interleaved; Chromium ${version}; ` +
-    `${new Date().toISOString().slice(0, 10)}\n`,
+    `${new Date().toISOString().slice(0, 10)}` +
+    (aa ? '; A/A: the baseline side of every timed figure is the app itself' : '') +
+    '\n',
 );
 console.log(table());
 console.log(
