@@ -276,7 +276,7 @@ if (wanted.has('language')) {
   const r = await interleaved(
     'language',
     () => languageRun(browser, url('app-web'), data, true),
-    () => languageRun(browser, url('app-web'), data, aa),
+    () => languageRun(browser, against('app-web'), data, aa),
   );
   figure(
     'language switch, press to repainted: four screens beneath vs only Home',
