@@ -1,5 +1,7 @@
-// What the bench does on each side: one browser session per run and side, every figure timed
-// inside the page (see probe.js) from the input event's own time stamp to a painted frame.
+// What the bench does in one run: a browser session for each side, open side by side, and every
+// timed step taken on one side and then at once on the other, so that both sides meet the machine
+// in the same moment. Every figure is timed inside the page (see probe.js) from the input event's
+// own time stamp to a painted frame.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -96,28 +98,40 @@ async function backTo(page, id) {
   await page.evaluate(() => window.__bench.quiet());
 }
 
-/** Opens three conditions near the top of the list and goes back from each. */
-async function openAndBack(page, sorted) {
+/** Takes one step on every side in turn, the sides' order fixed for the run. */
+async function inTurn(pages, step) {
+  const results = [];
+  for (const [side, page] of pages.entries()) results.push(await step(page, side));
+  return results;
+}
+
+/** Opens three conditions near the top of the list and goes back from each, side by side. */
+async function openAndBack(pages, sorted) {
   const lane = lists.conditions;
-  const open = [];
-  const back = [];
+  const results = pages.map(() => ({ open: [], back: [] }));
   for (const name of sorted.slice(0, 3)) {
-    const opened = await timed(page, 'title', { id: 'condition-name', name }, 'click', () =>
-      shown(page, 'condition-row')
-        .filter({ hasText: exact(name) })
-        .click(),
+    const opened = await inTurn(pages, (page) =>
+      timed(page, 'title', { id: 'condition-name', name }, 'click', () =>
+        shown(page, 'condition-row')
+          .filter({ hasText: exact(name) })
+          .click(),
+      ),
     );
-    open.push(opened.ms);
-    const returned = await timed(
-      page,
-      'back',
-      { list: lane.list, row: lane.row, name, title: 'condition-name' },
-      'click',
-      () => shown(page, 'topbar-back').click(),
+    const returned = await inTurn(pages, (page) =>
+      timed(
+        page,
+        'back',
+        { list: lane.list, row: lane.row, name, title: 'condition-name' },
+        'click',
+        () => shown(page, 'topbar-back').click(),
+      ),
     );
-    back.push(returned.ms);
+    results.forEach((result, side) => {
+      result.open.push(opened[side].ms);
+      result.back.push(returned[side].ms);
+    });
   }
-  return { open, back };
+  return results;
 }
 
 /**
@@ -145,33 +159,41 @@ async function measureLength(page, lane, last) {
   await page.evaluate(() => window.__bench.quiet());
 }
 
-async function fling(page, lane, sorted) {
+async function fling(pages, lane, sorted) {
   const first = lane === lists.conditions ? INTRODUCTION : sorted[0];
-  await measureLength(page, lane, sorted.at(-1));
-  const result = await page.evaluate((args) => window.__bench.fling(args), {
-    list: lane.list,
-    row: lane.row,
-    first,
-    last: sorted.at(-1),
-    duration: FLING_MS,
+  await inTurn(pages, (page) => measureLength(page, lane, sorted.at(-1)));
+  return inTurn(pages, async (page) => {
+    const result = await page.evaluate((args) => window.__bench.fling(args), {
+      list: lane.list,
+      row: lane.row,
+      first,
+      last: sorted.at(-1),
+      duration: FLING_MS,
+    });
+    await shown(page, lane.list).evaluate((element) => {
+      element.scrollTop = 0;
+    });
+    await page.evaluate(() => window.__bench.quiet());
+    return result;
   });
-  await shown(page, lane.list).evaluate((element) => {
-    element.scrollTop = 0;
-  });
-  await page.evaluate(() => window.__bench.quiet());
-  return result;
 }
 
-/** Types the list's word key by key, then deletes it key by key, timing every key. */
-async function search(page, lane, sorted) {
-  const fill = await page.evaluate((args) => window.__bench.rowsInView(args), {
-    list: lane.list,
-    row: lane.row,
+/**
+ * Types the list's word key by key, then deletes it key by key, timing every key: each key on
+ * one side, then the same key on the other.
+ */
+async function search(pages, lane, sorted) {
+  const fills = await inTurn(pages, async (page) => {
+    const fill = await page.evaluate((args) => window.__bench.rowsInView(args), {
+      list: lane.list,
+      row: lane.row,
+    });
+    await shown(page, 'topbar-magnify').click();
+    await shown(page, lane.field).click();
+    return fill;
   });
-  await shown(page, 'topbar-magnify').click();
-  await shown(page, lane.field).click();
   const keys = [...lane.word, ...[...lane.word].map(() => 'Backspace')];
-  const samples = [];
+  const samples = pages.map(() => []);
   const expectations = [];
   let value = '';
   for (const key of keys) {
@@ -179,57 +201,77 @@ async function search(page, lane, sorted) {
     const lowered = value.toLowerCase();
     const expected = sorted.filter((label) => label.toLowerCase().includes(lowered));
     expectations.push(expected);
-    const args = { list: lane.list, row: lane.row, field: lane.field, value, expected, fill };
-    samples.push(
-      await timed(page, 'list', { ...args, skip: INTRODUCTION }, 'keydown', () =>
-        page.keyboard.press(key),
-      ),
-    );
+    const taken = await inTurn(pages, (page, side) => {
+      const args = { list: lane.list, row: lane.row, field: lane.field, value, expected };
+      return timed(
+        page,
+        'list',
+        { ...args, fill: fills[side], skip: INTRODUCTION },
+        'keydown',
+        () => page.keyboard.press(key),
+      );
+    });
+    taken.forEach((sample, side) => samples[side].push(sample));
   }
-  const longTasks = await page.evaluate(
-    ([from, to]) => window.__bench.longTasksBetween(from, to),
-    [samples[0].t0, samples.at(-1).t],
-  );
-  // The key that first brings the word's row into the list's view (its first letter, as a rule):
-  // a list that draws rows in batches from the top shows it last.
-  const wordAt = expectations.findIndex((expected) =>
-    expected.slice(0, fill).includes(lane.wordRow),
-  );
-  const word = samples[wordAt];
-  return {
-    keys: samples.map((sample) => sample.ms),
-    longTasksPer10Keys: (longTasks * 10) / keys.length,
-    wordMs: word.ms,
-    wordFirstPaint: word.frames === 0,
-  };
+  return inTurn(pages, async (page, side) => {
+    const own = samples[side];
+    const longTasks = await page.evaluate(
+      ([from, to]) => window.__bench.longTasksBetween(from, to),
+      [own[0].t0, own.at(-1).t],
+    );
+    // The key that first brings the word's row into the list's view (its first letter, as a
+    // rule): a list that draws rows in batches from the top shows it last.
+    const wordAt = expectations.findIndex((expected) =>
+      expected.slice(0, fills[side]).includes(lane.wordRow),
+    );
+    const word = own[wordAt];
+    return {
+      keys: own.map((sample) => sample.ms),
+      longTasksPer10Keys: (longTasks * 10) / keys.length,
+      wordMs: word.ms,
+      wordFirstPaint: word.frames === 0,
+    };
+  });
+}
+
+/** Opens a page for each url in turn and hands their pages to `measure`; closes them after. */
+async function sideBySide(browser, urls, measure) {
+  const sides = [];
+  try {
+    for (const url of urls) sides.push(await openPage(browser, url));
+    return await measure(sides.map((side) => side.page));
+  } finally {
+    await Promise.all(sides.map((side) => side.close()));
+  }
 }
 
 /**
- * One run of the list figures on one side (the app or the plain-list baseline): open and back,
- * fling and search on the condition list, then fling and search on the oil list.
+ * One run of the list figures on every side at once (the app and the plain-list baseline): open
+ * and back, fling and search on the condition list, then fling and search on the oil list. Gives
+ * one result per url, in their order.
  */
-export async function listsRun(browser, url, data, wanted) {
-  const { page, close } = await openPage(browser, url);
-  try {
-    const result = {};
-    const conditions = await collated(page, data.conditions);
-    const oils = await collated(page, data.oils);
-    await openList(page, lists.conditions);
-    if (wanted.has('open')) result.open = await openAndBack(page, conditions);
+export function listsRun(browser, urls, data, wanted) {
+  return sideBySide(browser, urls, async (pages) => {
+    const results = pages.map(() => ({}));
+    const put = (key, values) => values.forEach((value, side) => (results[side][key] = value));
+    const conditions = await collated(pages[0], data.conditions);
+    const oils = await collated(pages[0], data.oils);
+    await inTurn(pages, (page) => openList(page, lists.conditions));
+    if (wanted.has('open')) put('open', await openAndBack(pages, conditions));
     if (wanted.has('fling'))
-      result.flingConditions = await fling(page, lists.conditions, conditions);
+      put('flingConditions', await fling(pages, lists.conditions, conditions));
     if (wanted.has('search'))
-      result.searchConditions = await search(page, lists.conditions, conditions);
+      put('searchConditions', await search(pages, lists.conditions, conditions));
     if (wanted.has('fling') || wanted.has('search')) {
-      await backTo(page, lists.oils.home);
-      await openList(page, lists.oils);
-      if (wanted.has('fling')) result.flingOils = await fling(page, lists.oils, oils);
-      if (wanted.has('search')) result.searchOils = await search(page, lists.oils, oils);
+      await inTurn(pages, async (page) => {
+        await backTo(page, lists.oils.home);
+        await openList(page, lists.oils);
+      });
+      if (wanted.has('fling')) put('flingOils', await fling(pages, lists.oils, oils));
+      if (wanted.has('search')) put('searchOils', await search(pages, lists.oils, oils));
     }
-    return result;
-  } finally {
-    await close();
-  }
+    return results;
+  });
 }
 
 /** Presses a home-menu button of the Home screen that lies hidden under the top screen. */
@@ -237,44 +279,46 @@ const pressHidden = (page, id) =>
   page.evaluate((testId) => document.querySelector(`[data-testid="${testId}"]`).click(), id);
 
 /**
- * One run of the language figure: Settings over Home alone (`deep` false), or over Home, the
- * condition list, a condition and the oil list. The menu is only on Home, so the deep stack is
- * built by pressing the hidden Home's buttons; the switches then go es, fr, en.
+ * One run of the language figure on every side at once, each side given as `{ url, deep }`:
+ * Settings over Home alone (`deep` false), or over Home, the condition list, a condition and the
+ * oil list. The menu is only on Home, so the deep stack is built by pressing the hidden Home's
+ * buttons; the switches then go es, fr, en, each on one side and then on the other.
  */
-export async function languageRun(browser, url, data, deep) {
-  const { page, close } = await openPage(browser, url);
-  try {
-    if (deep) {
-      const [first] = await collated(page, data.conditions);
-      await openList(page, lists.conditions);
-      await shown(page, 'condition-row')
-        .filter({ hasText: exact(first) })
-        .click();
-      await shown(page, 'condition-name').waitFor();
-      await pressHidden(page, lists.oils.home);
-      await shown(page, lists.oils.list).locator(lists.oils.row).first().waitFor();
-      await pressHidden(page, 'home-Settings');
-    } else {
-      await shown(page, 'home-Settings').click();
-    }
-    await shown(page, 'segment-en').waitFor();
-    await page.evaluate(() => window.__bench.quiet());
-    const switches = [];
-    for (const language of ['es', 'fr', 'en']) {
-      const segment = `segment-${language}`;
-      const result = await timed(
-        page,
-        'language',
-        { segment, label: data.languageLabel(language) },
-        'click',
-        () => shown(page, segment).click(),
-      );
-      switches.push(result.ms);
-    }
-    return switches;
-  } finally {
-    await close();
-  }
+export function languageRun(browser, sides, data) {
+  return sideBySide(
+    browser,
+    sides.map((side) => side.url),
+    async (pages) => {
+      const [first] = await collated(pages[0], data.conditions);
+      await inTurn(pages, async (page, side) => {
+        if (sides[side].deep) {
+          await openList(page, lists.conditions);
+          await shown(page, 'condition-row')
+            .filter({ hasText: exact(first) })
+            .click();
+          await shown(page, 'condition-name').waitFor();
+          await pressHidden(page, lists.oils.home);
+          await shown(page, lists.oils.list).locator(lists.oils.row).first().waitFor();
+          await pressHidden(page, 'home-Settings');
+        } else {
+          await shown(page, 'home-Settings').click();
+        }
+        await shown(page, 'segment-en').waitFor();
+        await page.evaluate(() => window.__bench.quiet());
+      });
+      const switches = pages.map(() => []);
+      for (const language of ['es', 'fr', 'en']) {
+        const segment = `segment-${language}`;
+        const results = await inTurn(pages, (page) =>
+          timed(page, 'language', { segment, label: data.languageLabel(language) }, 'click', () =>
+            shown(page, segment).click(),
+          ),
+        );
+        results.forEach((result, side) => switches[side].push(result.ms));
+      }
+      return switches;
+    },
+  );
 }
 
 /** One start: navigation to the menu drawn, in a fresh context. */

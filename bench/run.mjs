@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // The speed of the app as ratios against small baselines built from the same node_modules, each
-// figure measured side by side in one run (app, baseline, app, baseline, …) in headless Chromium
-// at 4× CPU throttle. Not part of `npm test`: the figures depend on the machine.
+// figure measured side by side in one run in headless Chromium at 4× CPU throttle: the app's page
+// and the baseline's are open together, and each timed step is taken on one and then on the other.
+// Not part of `npm test`: the figures depend on the machine.
 //
 //   npm run bench                     every figure
 //   npm run bench -- search fling     only those (search, fling, open, language, start, hermes, offline, links)
@@ -38,7 +39,7 @@ const runs = Math.max(9, Number(process.env.BENCH_RUNS) || 9);
 const aa = process.env.BENCH_AA === '1';
 const began = Date.now();
 
-// ---- figures: min / median / max of each side's per-run values, and the ratio of the medians
+// ---- figures: min / median / max of each side's per-run values, and the median of the runs' ratios
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -53,13 +54,23 @@ const spread = (values) => ({
 const rows = [];
 
 /**
- * One line of the table. `better` says which way is good ('lower' or 'higher'), `goal` is the
- * bound on the ratio (or, with `absolute`, on the app's own median).
+ * One line of the table. `app` and `baseline` hold one value per run, the two sides of a run
+ * measured in the same moments; `better` says which way is good ('lower' or 'higher'), `goal` is
+ * the bound on the ratio (or, with `absolute`, on the app's own median).
+ *
+ * The ratio is the median of each run's own app : baseline ratio. This machine's speed drifts by
+ * half and more within seconds, and both sides of a run drift together, so a run's own ratio
+ * cancels the drift that a ratio of the two sides' medians keeps. That ratio of medians is shown
+ * beside it.
  */
 function figure(what, unit, app, baseline, { goal, better = 'lower', digits = 0, absolute } = {}) {
   const a = spread(app);
   const b = baseline && spread(baseline);
-  const ratio = b && b.median > 0 ? a.median / b.median : undefined;
+  const runRatios = baseline
+    ? app.map((value, run) => value / baseline[run]).filter(Number.isFinite)
+    : [];
+  const ratio = runRatios.length > 0 ? median(runRatios) : undefined;
+  const ofMedians = b && b.median > 0 ? a.median / b.median : undefined;
   const measured = absolute ? a.median : ratio;
   const met =
     goal === 'baseline'
@@ -69,7 +80,7 @@ function figure(what, unit, app, baseline, { goal, better = 'lower', digits = 0,
         : better === 'lower'
           ? measured <= goal
           : measured >= goal;
-  rows.push({ what, unit, a, b, ratio, goal, better, digits, absolute, met });
+  rows.push({ what, unit, a, b, ratio, ofMedians, goal, better, digits, absolute, met });
 }
 
 function sizeFigure(what, appBytes, baselineBytes, goal) {
@@ -104,16 +115,16 @@ const side = (s, unit, digits) =>
 
 function table() {
   const lines = [
-    '| what | app (min / **median** / max) | baseline (min / **median** / max) | ratio | goal | met |',
-    '|---|---|---|---|---|---|',
+    "| what | app (min / **median** / max) | baseline (min / **median** / max) | ratio | medians' ratio | goal | met |",
+    '|---|---|---|---|---|---|---|',
   ];
   for (const row of rows) {
     const mark = row.met === undefined ? '' : row.met ? 'yes' : 'no';
     if (row.count) {
-      lines.push(`| ${row.what} | ${row.count[0]} | ${row.count[1]} | | ${row.goal} | ${mark} |`);
+      lines.push(`| ${row.what} | ${row.count[0]} | ${row.count[1]} | | | ${row.goal} | ${mark} |`);
       continue;
     }
-    const ratio = row.ratio === undefined ? '—' : `${row.ratio.toFixed(2)}×`;
+    const times = (value) => (value === undefined ? '—' : `${value.toFixed(2)}×`);
     const sign = row.better === 'lower' ? '≤' : '≥';
     const goal =
       row.goal === undefined
@@ -124,7 +135,7 @@ function table() {
             ? `${sign} ${row.goal} ${row.unit}`
             : `${sign} ${row.goal}×`;
     lines.push(
-      `| ${row.what} | ${side(row.a, row.unit, row.digits)} | ${row.b ? side(row.b, row.unit, row.digits) : '—'} | ${ratio} | ${goal} | ${mark} |`,
+      `| ${row.what} | ${side(row.a, row.unit, row.digits)} | ${row.b ? side(row.b, row.unit, row.digits) : '—'} | ${times(row.ratio)} | ${row.a.single === undefined ? times(row.ofMedians) : ''} | ${goal} | ${mark} |`,
     );
   }
   return lines.join('\n');
@@ -143,7 +154,7 @@ process.stdout.write(`building ${[...targets].join(', ')} …\n`);
 const out = await build(root, [...targets], { reuse: process.env.BENCH_REUSE === '1' });
 const built = Date.now();
 
-// ---- measure, interleaved: for each run, the app's session, then the baseline's
+// ---- measure, side by side: in each run, both sides' sessions open together
 
 const data = texts(root);
 const browserPath = findChromium();
@@ -176,12 +187,21 @@ const against = (target) => url(aa ? 'app-web-again' : target);
 
 const progress = (label, run) => process.stdout.write(`\r${label}: run ${run + 1} of ${runs} `);
 
-async function interleaved(label, app, baseline) {
+/**
+ * Runs `measure` once per run with the two sides in an order, and takes its answers (one per side,
+ * in that order) apart again. The order swaps from run to run, so that neither side always takes
+ * its steps first.
+ */
+async function interleaved(label, sides, measure) {
   const results = { app: [], baseline: [] };
   for (let run = 0; run < runs; run++) {
     progress(label, run);
-    results.app.push(await app());
-    results.baseline.push(await baseline());
+    const swapped = run % 2 === 1;
+    const [first, second] = await measure(
+      swapped ? [sides.baseline, sides.app] : [sides.app, sides.baseline],
+    );
+    results.app.push(swapped ? second : first);
+    results.baseline.push(swapped ? first : second);
   }
   process.stdout.write('\n');
   return results;
@@ -191,8 +211,8 @@ const listWanted = new Set(['search', 'fling', 'open'].filter((name) => wanted.h
 if (listWanted.size > 0) {
   const r = await interleaved(
     'lists',
-    () => listsRun(browser, url('app-web'), data, listWanted),
-    () => listsRun(browser, against('lists-web'), data, listWanted),
+    { app: url('app-web'), baseline: against('lists-web') },
+    (urls) => listsRun(browser, urls, data, listWanted),
   );
   const each = (key, pick) => [r.app.map((x) => pick(x[key])), r.baseline.map((x) => pick(x[key]))];
   if (wanted.has('search')) {
@@ -275,8 +295,8 @@ if (listWanted.size > 0) {
 if (wanted.has('language')) {
   const r = await interleaved(
     'language',
-    () => languageRun(browser, url('app-web'), data, true),
-    () => languageRun(browser, against('app-web'), data, aa),
+    { app: { url: url('app-web'), deep: true }, baseline: { url: against('app-web'), deep: aa } },
+    (sides) => languageRun(browser, sides, data),
   );
   figure(
     'language switch, press to repainted: four screens beneath vs only Home',
@@ -290,8 +310,8 @@ if (wanted.has('language')) {
 if (wanted.has('start')) {
   const r = await interleaved(
     'start',
-    () => startRun(browser, url('app-web')),
-    () => startRun(browser, against('one-screen-web')),
+    { app: url('app-web'), baseline: against('one-screen-web') },
+    async ([first, second]) => [await startRun(browser, first), await startRun(browser, second)],
   );
   figure('start to home drawn vs a one-screen app', 'ms', r.app, r.baseline, { goal: 1.0 });
   const brotli = (dir) =>
@@ -333,7 +353,7 @@ await Promise.all(Object.values(servers).map((server) => server.close()));
 
 const minutes = (ms) => `${(ms / 60000).toFixed(1)} min`;
 console.log(
-  `\n${THROTTLE}× CPU throttle, ${runs} runs per side, interleaved; Chromium ${version}; ` +
+  `\n${THROTTLE}× CPU throttle, ${runs} runs per side, side by side; ratio: median of the runs' own ratios; Chromium ${version}; ` +
     `${new Date().toISOString().slice(0, 10)}` +
     (aa ? '; A/A: the baseline side of every timed figure is the app itself' : '') +
     '\n',
