@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Text as PaperText } from './paper';
+import { TextElement } from './TextElement';
 
 import { colors, fontFamily, lineHeights, sizes } from './theme';
 
@@ -62,7 +63,7 @@ export function AppText({
     );
   }
   return (
-    <Text
+    <TextElement
       {...shared}
       style={[
         styles.base,
@@ -74,7 +75,7 @@ export function AppText({
       ]}
     >
       {children}
-    </Text>
+    </TextElement>
   );
 }
 
