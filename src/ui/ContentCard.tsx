@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
-  View,
   type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { Box } from './Box';
 import { PressableArea } from './PressableArea';
 import { colors, sizes, spacing } from './theme';
 import { useWindowFraction } from './useWindowFraction';
@@ -84,7 +84,7 @@ function cardElement({
           style={{ width: '100%', height: pictureHeight }}
           accessibilityIgnoresInvertColors
         />
-        <View style={styles.inner}>{children}</View>
+        <Box style={styles.inner}>{children}</Box>
       </>
     );
   if (onPress !== undefined) {
@@ -101,9 +101,9 @@ function cardElement({
     );
   }
   return (
-    <View testID={testID} dataSet={cardMark} style={cardStyle}>
+    <Box testID={testID} dataSet={cardMark} style={cardStyle}>
       {content}
-    </View>
+    </Box>
   );
 }
 

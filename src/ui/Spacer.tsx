@@ -1,5 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Box } from './Box';
 import { spacing, type SpacingName } from './theme';
 
 // One style per step, made once: lists draw a spacer under every row.
@@ -12,5 +13,5 @@ const heights = StyleSheet.create(
 
 /** A blank block between two blocks of a screen, one step of the spacing scale high. */
 export function Spacer({ size }: { size: SpacingName }) {
-  return <View style={heights[size]} accessible={false} importantForAccessibility="no" />;
+  return <Box style={heights[size]} />;
 }

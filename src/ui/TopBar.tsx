@@ -7,6 +7,7 @@ import { back } from '@/navigation/navigation';
 import { useTranslate } from '@/i18n/translate';
 
 import { AppText } from './AppText';
+import { Box } from './Box';
 import { PressableArea } from './PressableArea';
 import { colors, spacing } from './theme';
 import { useColumnWidth } from './useWindowFraction';
@@ -76,33 +77,33 @@ export function TopBar({
   const width = useColumnWidth();
   if (centred) {
     return (
-      <View style={[styles.bar, styles.centredBar]}>
-        <View style={[styles.row, { width }]}>
+      <Box style={[styles.bar, styles.centredBar]}>
+        <Box style={[styles.row, { width }]}>
           <PressableArea
             style={styles.side}
             onPress={back}
             accessibilityLabel={t('qva.a11yBack')}
             testID="topbar-back"
           >
-            <View style={styles.chevron}>
+            <Box style={styles.chevron}>
               <Ionicons aria-hidden name="chevron-back" size={20} color={colors.text} />
-            </View>
+            </Box>
           </PressableArea>
-          <View style={styles.middle}>
+          <Box style={styles.middle}>
             <AppText bold heading numberOfLines={2} style={styles.centredTitle}>
               {title}
             </AppText>
-          </View>
-          <View style={styles.side} />
-        </View>
-      </View>
+          </Box>
+          <Box style={styles.side} />
+        </Box>
+      </Box>
     );
   }
   // On a system's own colour the bar's ink is pure black, which keeps its contrast on every one.
   const ink = color === undefined ? colors.text : colors.onSystemColour;
   return (
-    <View style={[styles.bar, { backgroundColor: color ?? colors.bar }]} testID="topbar">
-      <View style={[styles.row, styles.standardRow, { width }]}>
+    <Box style={[styles.bar, { backgroundColor: color ?? colors.bar }]} testID="topbar">
+      <Box style={[styles.row, styles.standardRow, { width }]}>
         <BarIcon
           glyph="arrow-left"
           label={t('qva.a11yBack')}
@@ -110,11 +111,11 @@ export function TopBar({
           onPress={back}
           testID="topbar-back"
         />
-        <View style={styles.titleZone}>
+        <Box style={styles.titleZone}>
           <AppText heading numberOfLines={2} color={ink} style={styles.title} testID="topbar-title">
             {title}
           </AppText>
-        </View>
+        </Box>
         {action !== undefined && (
           <BarIcon
             ref={actionRef}
@@ -125,8 +126,8 @@ export function TopBar({
             testID={`topbar-${action}`}
           />
         )}
-      </View>
-    </View>
+      </Box>
+    </Box>
   );
 }
 

@@ -1,10 +1,11 @@
 import { memo, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ConditionRecord } from '@/data/types';
 import type { Translate } from '@/i18n/translate';
 import { open } from '@/navigation/navigation';
 import { AppText } from '@/ui/AppText';
+import { Box } from '@/ui/Box';
 import { ContentCard } from '@/ui/ContentCard';
 import { LinkPressable } from '@/ui/LinkPressable';
 import { useLinkIndex, type PageLink } from '@/ui/links';
@@ -78,11 +79,11 @@ function LinksCard({ condition, t }: { condition: ConditionRecord; t: Translate 
       </AppText>
       <Spacer size="md" />
       <ContentCard widthFraction={widths.narrow} testID="condition-links">
-        <View style={styles.chips}>
+        <Box style={styles.chips}>
           {links.map((link) => (
             <LinkChip key={`${link.kind}-${link.key}`} link={link} openLabel={openLabel} />
           ))}
-        </View>
+        </Box>
       </ContentCard>
     </>
   );
