@@ -1,6 +1,6 @@
 import { NavigationContainer, useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { memo, useEffect, type ComponentType, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { PaperProvider } from '@/ui/paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,6 +11,7 @@ import { ScreenLanguage } from '@/i18n/translate';
 import { paperTheme } from '@/ui/theme';
 
 import { screenLayout as boundaryLayout } from './ScreenBoundary';
+import { startMetrics } from './startMetrics';
 import { routeTable, type LazyRouteTable } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -61,8 +62,9 @@ const screenLayout = (args: Parameters<typeof boundaryLayout>[0]) =>
 
 export function App() {
   useEffect(() => installNavigation(), []);
+  const [metrics] = useState(startMetrics);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <PaperProvider theme={paperTheme} settings={paperSettings}>
         {/* No linking config: the address never carries a screen, so a reload starts at Home. */}
         <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
