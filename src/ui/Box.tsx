@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface BoxProps {
@@ -9,9 +9,7 @@ export interface BoxProps {
 }
 
 /**
- * A block that only lays out what it holds: no press, no measuring, no ref. The toolkit's view on
- * a phone.
+ * A block that only lays out what it holds: no press, no measuring, no ref. On a phone it is the
+ * toolkit's view itself, with no component of its own between.
  */
-export function Box(props: BoxProps) {
-  return <View {...props} />;
-}
+export const Box: ComponentType<BoxProps> = View;

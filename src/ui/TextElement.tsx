@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 export interface TextElementProps {
@@ -10,7 +10,9 @@ export interface TextElementProps {
   role?: 'heading';
 }
 
-/** The element that holds a run of the app's text: the toolkit's text on a phone. */
-export function TextElement(props: TextElementProps) {
-  return <Text {...props} />;
-}
+/**
+ * The element that holds a run of the app's text. On a phone it is the toolkit's text itself, with
+ * no component of its own between: every prop here is one of the toolkit text's own, with the
+ * same meaning.
+ */
+export const TextElement = Text as ComponentType<TextElementProps>;
