@@ -69,50 +69,103 @@ const protocolWordsByLanguage: Readonly<Record<string, ProtocolWords>> = {
 const protocolWordsOf = (language: string): ProtocolWords =>
   protocolWordsByLanguage[language] ?? protocolWordsByLanguage.en!;
 
-// Only the characters that are syntax in a Unicode-mode pattern: escaping any other ("#") fails.
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
-
-const STANDS_ALONE_BEFORE = '(?<![\\p{L}\\p{N}])';
-const STANDS_ALONE_AFTER = '(?![\\p{L}\\p{N}])';
-/** Where a sentence begins: the text's start, after a full stop and a blank, a line or a bullet. */
-const SENTENCE_START = '(?<=^|[.!?…]\\s+|\\n\\s*|•\\s*)';
-
+const letterOrDigit = /[\p{L}\p{N}]/u;
+const blank = /\s/u;
 const startsLowerCase = (name: string) => /^\p{Ll}/u.test(name);
 const capitalised = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
 
-/** One pattern of every name, longest first, with the phrase each match can stand for. */
-function namePattern(refs: readonly NameRef[]): {
-  pattern: RegExp | null;
-  byPhrase: Map<string, NameRef>;
-} {
-  const byPhrase = new Map<string, NameRef>();
-  const alternatives: [length: number, source: string][] = [];
-  for (const ref of refs) {
-    if (ref.name === '' || byPhrase.has(ref.name)) continue;
-    byPhrase.set(ref.name, ref);
-    alternatives.push([ref.name.length, escape(ref.name)]);
-    if (startsLowerCase(ref.name)) {
-      const upper = capitalised(ref.name);
-      if (!byPhrase.has(upper)) byPhrase.set(upper, ref);
-      alternatives.push([upper.length, SENTENCE_START + escape(upper)]);
-    }
-  }
-  if (alternatives.length === 0) return { pattern: null, byPhrase };
-  // Longest first: at a place where two names start, the alternation takes the first that fits.
-  alternatives.sort((a, b) => b[0] - a[0]);
-  const source = alternatives.map(([, alternative]) => alternative).join('|');
-  return {
-    pattern: new RegExp(`${STANDS_ALONE_BEFORE}(?:${source})${STANDS_ALONE_AFTER}`, 'gu'),
-    byPhrase,
-  };
+/** Whether the character ending just before `index` (a whole code point) is a letter or digit. */
+function letterBefore(text: string, index: number): boolean {
+  if (index === 0) return false;
+  const low = text.charCodeAt(index - 1);
+  const pair = index > 1 && low >= 0xdc00 && low <= 0xdfff;
+  return letterOrDigit.test(text.slice(pair ? index - 2 : index - 1, index));
 }
 
-function matches(text: string, pattern: RegExp | null, byPhrase: Map<string, NameRef>): Found[] {
-  if (!pattern) return [];
+/** Whether the character starting at `index` (a whole code point) is a letter or digit. */
+function letterAt(text: string, index: number): boolean {
+  if (index >= text.length) return false;
+  return letterOrDigit.test(String.fromCodePoint(text.codePointAt(index)!));
+}
+
+/**
+ * Where a sentence begins: the text's start, or after a full stop and a blank, a line break
+ * (blanks may follow it) or a bullet (blanks may follow it).
+ */
+function sentenceStartsAt(text: string, index: number): boolean {
+  if (index === 0) return true;
+  let start = index;
+  let lineBreak = false;
+  while (start > 0 && blank.test(text.charAt(start - 1))) {
+    start--;
+    if (text.charAt(start) === '\n') lineBreak = true;
+  }
+  if (lineBreak) return true;
+  const before = text.charAt(start - 1);
+  return before === '•' || (start < index && '.!?…'.includes(before) && before !== '');
+}
+
+/** A phrase the scanner looks for, with the name it stands for. */
+interface Phrase {
+  readonly text: string;
+  readonly ref: NameRef;
+  /** The capitalised form of a lower-case name, which counts only where a sentence begins. */
+  readonly atSentenceStart: boolean;
+}
+
+/**
+ * Every name's phrases by their first character, longest first. A text is read once, left to
+ * right: where a character may begin a name and no letter stands before it, the longest phrase
+ * that stands there whole is the name, and reading goes on after it. A pattern of a hundred
+ * alternatives, tried at every character, took most of a condition's open.
+ */
+function phraseTable(refs: readonly NameRef[]): ReadonlyMap<string, readonly Phrase[]> {
+  const phrases: Phrase[] = [];
+  const named = new Map<string, NameRef>();
+  for (const ref of refs) {
+    if (ref.name === '' || named.has(ref.name)) continue;
+    named.set(ref.name, ref);
+    phrases.push({ text: ref.name, ref, atSentenceStart: false });
+    if (startsLowerCase(ref.name)) {
+      const upper = capitalised(ref.name);
+      // A name already written that way keeps its phrase, wherever it stands.
+      if (!named.has(upper)) named.set(upper, ref);
+      phrases.push({ text: upper, ref: named.get(upper)!, atSentenceStart: true });
+    }
+  }
+  // Longest first, and in the order given where lengths are equal.
+  phrases.sort((a, b) => b.text.length - a.text.length);
+  const byFirst = new Map<string, Phrase[]>();
+  for (const phrase of phrases) {
+    const first = phrase.text.charAt(0);
+    const list = byFirst.get(first);
+    if (list) list.push(phrase);
+    else byFirst.set(first, [phrase]);
+  }
+  return byFirst;
+}
+
+function matches(text: string, table: ReadonlyMap<string, readonly Phrase[]>): Found[] {
   const found: Found[] = [];
-  for (const match of text.matchAll(pattern)) {
-    const ref = byPhrase.get(match[0]);
-    if (ref) found.push({ ref, index: match.index, phrase: match[0] });
+  if (table.size === 0) return found;
+  let index = 0;
+  while (index < text.length) {
+    const candidates = table.get(text.charAt(index));
+    const phrase =
+      candidates !== undefined && !letterBefore(text, index)
+        ? candidates.find(
+            (p) =>
+              text.startsWith(p.text, index) &&
+              !letterAt(text, index + p.text.length) &&
+              (!p.atSentenceStart || sentenceStartsAt(text, index)),
+          )
+        : undefined;
+    if (phrase) {
+      found.push({ ref: phrase.ref, index, phrase: phrase.text });
+      index += phrase.text.length;
+    } else {
+      index++;
+    }
   }
   return found;
 }
@@ -120,15 +173,15 @@ function matches(text: string, pattern: RegExp | null, byPhrase: Map<string, Nam
 /** A function giving every name in a text, in the order they stand. */
 export type NameFinder = (text: string) => Found[];
 
-/** A finder for one language's names; build it once and keep it, since it compiles a pattern. */
+/** A finder for one language's names; build it once and keep it, since it sorts every name. */
 export function createNameFinder(refs: readonly NameRef[], language: string): NameFinder {
-  const oils = namePattern(refs.filter((ref) => ref.kind === 'oil'));
-  const protocols = namePattern(refs.filter((ref) => ref.kind === 'protocol'));
+  const oils = phraseTable(refs.filter((ref) => ref.kind === 'oil'));
+  const protocols = phraseTable(refs.filter((ref) => ref.kind === 'protocol'));
   const words = protocolWordsOf(language);
 
   return (text) => {
-    const oilsFound = matches(text, oils.pattern, oils.byPhrase);
-    const names = matches(text, protocols.pattern, protocols.byPhrase);
+    const oilsFound = matches(text, oils);
+    const names = matches(text, protocols);
     const end = (i: number) => names[i]!.index + names[i]!.phrase.length;
     const anchored = names.map(() => false);
     // A name joined to an anchored one ("the Osteo or Inflammatory protocol") shares its word.

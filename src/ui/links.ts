@@ -89,9 +89,14 @@ export function buildLinkIndex(language: string, t: Translate): LinkIndex {
       },
     ]),
   );
-  const conditionRows = new Map<string, ConditionListRow>(
-    conditionTable.map((row) => [row.name, { ...row, translatedConditionName: text(row.name) }]),
-  );
+  // Only an oil's entry asks for condition rows, so a condition's page does not make them.
+  let conditionRows: ReadonlyMap<string, ConditionListRow> | undefined;
+  const conditionRow = (key: string) => {
+    conditionRows ??= new Map(
+      conditionTable.map((row) => [row.name, { ...row, translatedConditionName: text(row.name) }]),
+    );
+    return conditionRows.get(key);
+  };
 
   const linksOf = new Map<string, readonly PageLink[]>();
   const namingOf = new Map<string, readonly ConditionListRow[]>();
@@ -113,7 +118,7 @@ export function buildLinkIndex(language: string, t: Translate): LinkIndex {
         // The pages come in table order and the sort is stable, as in the condition list.
         const found = mentions()
           .pagesNaming(oilName)
-          .map((key) => conditionRows.get(key))
+          .map(conditionRow)
           .filter((row): row is ConditionListRow => row !== undefined);
         rows = found.sort((a, b) =>
           compareNames(a.translatedConditionName, b.translatedConditionName),
