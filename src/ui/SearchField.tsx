@@ -7,7 +7,7 @@ import type {
 import { View } from 'react-native';
 
 import { FieldLabel } from './FieldLabel';
-import { TextInput } from './paper';
+import { TextInput } from './paperInput';
 import type { useSearch } from './useSearch';
 
 interface SearchFieldProps {

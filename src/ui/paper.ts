@@ -1,8 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each part required from its own file */
 // The parts of the Material toolkit the app uses, each from its own module. Its index runs every
 // component it has, with their style sheets, before anything can draw: a fifth of the start in a
-// browser at a quarter of the speed. All of the app's imports of the toolkit come through here, so
-// that its modules are one copy; the types are the package's own.
+// browser at a quarter of the speed. All of the app's imports of the toolkit come through here and
+// paperInput.ts, so that its modules are one copy; the types are the package's own.
 //
 // The files are the package's ES module build, as the bare package name resolves to for a bundler:
 // its CommonJS build requires `react-native` whole, which in a browser is react-native-web's index,
@@ -31,9 +31,4 @@ export const Button = (
 ).default;
 export const Text = (
   require('react-native-paper/lib/module/components/Typography/Text') as Module<typeof Paper.Text>
-).default;
-export const TextInput = (
-  require('react-native-paper/lib/module/components/TextInput/TextInput') as Module<
-    typeof Paper.TextInput
-  >
 ).default;
