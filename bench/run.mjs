@@ -162,20 +162,19 @@ if (!browserPath && !wanted.has('hermes')) {
   console.error('Chromium was not found: install it or set CHROMIUM_PATH.');
   process.exit(1);
 }
-const browser =
-  wanted.size === 1 && wanted.has('hermes')
-    ? undefined
-    : await chromium.launch({
-        executablePath: browserPath,
-        args: [
-          '--disable-background-networking',
-          '--disable-background-timer-throttling',
-          '--disable-renderer-backgrounding',
-          '--disable-backgrounding-occluded-windows',
-          '--disable-component-update',
-          '--no-first-run',
-        ],
-      });
+const launch = () =>
+  chromium.launch({
+    executablePath: browserPath,
+    args: [
+      '--disable-background-networking',
+      '--disable-background-timer-throttling',
+      '--disable-renderer-backgrounding',
+      '--disable-backgrounding-occluded-windows',
+      '--disable-component-update',
+      '--no-first-run',
+    ],
+  });
+const browser = wanted.size === 1 && wanted.has('hermes') ? undefined : await launch();
 const servers = {};
 for (const target of targets) {
   if (target.endsWith('-web')) servers[target] = await serve(out[target]);
@@ -308,12 +307,32 @@ if (wanted.has('language')) {
 }
 
 if (wanted.has('start')) {
+  // A start is a cold one: it gets a browser of its own that has run nothing else. A single start
+  // swings by a fifth and more either way, and of two starts taken one after the other the earlier
+  // was the slower more often than not, so a run takes STARTS of each side, in turn and in the
+  // order ABBA…, and each side's median of them.
+  const STARTS = 5;
+  const cold = await launch();
   const r = await interleaved(
     'start',
     { app: url('app-web'), baseline: against('one-screen-web') },
-    async ([first, second]) => [await startRun(browser, first), await startRun(browser, second)],
+    async (urls) => {
+      const taken = [[], []];
+      for (let start = 0; start < STARTS; start++) {
+        const order = start % 2 === 0 ? [0, 1] : [1, 0];
+        for (const side of order) taken[side].push(await startRun(cold, urls[side]));
+      }
+      return taken.map(median);
+    },
   );
-  figure('start to home drawn vs a one-screen app', 'ms', r.app, r.baseline, { goal: 1.0 });
+  await cold.close();
+  figure(
+    `start to home drawn vs a one-screen app (median of ${STARTS} per run)`,
+    'ms',
+    r.app,
+    r.baseline,
+    { goal: 1.0 },
+  );
   const brotli = (dir) =>
     filesEnding(dir, '.js').reduce(
       (sum, file) => sum + brotliCompressSync(readFileSync(file)).length,
