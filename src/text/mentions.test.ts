@@ -1,8 +1,3 @@
-import { applicationTable, conditionTable, oilTable } from '@/data/tables';
-import { isProtocol } from '@/data/types';
-import { shippedCatalogues } from '@/i18n/catalogues';
-import { lookUp } from '@/testing/catalogueFixture';
-
 import {
   buildMentionIndex,
   createNameFinder,
@@ -171,58 +166,5 @@ describe('the index of every page', () => {
     // Protocols lead to their own pages; no page list is kept for them.
     expect(index.pagesNaming('osteo')).toEqual([]);
     expect(index.links).toBe(5);
-  });
-});
-
-/**
- * What one whole-phrase pattern of every name, longest first, finds in a text: the rule for names
- * written as a regular expression, to hold the finder to on every text the guide ships.
- */
-function patternFinds(refs: readonly NameRef[], text: string) {
-  const byPhrase = new Map<string, NameRef>();
-  const alternatives: [number, string][] = [];
-  const escape = (phrase: string) => phrase.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
-  for (const r of refs) {
-    if (r.name === '' || byPhrase.has(r.name)) continue;
-    byPhrase.set(r.name, r);
-    alternatives.push([r.name.length, escape(r.name)]);
-    if (/^\p{Ll}/u.test(r.name)) {
-      const upper = r.name.charAt(0).toUpperCase() + r.name.slice(1);
-      if (!byPhrase.has(upper)) byPhrase.set(upper, r);
-      alternatives.push([upper.length, `(?<=^|[.!?…]\\s+|\\n\\s*|•\\s*)${escape(upper)}`]);
-    }
-  }
-  alternatives.sort((a, b) => b[0] - a[0]);
-  const pattern = new RegExp(
-    `(?<![\\p{L}\\p{N}])(?:${alternatives.map(([, a]) => a).join('|')})(?![\\p{L}\\p{N}])`,
-    'gu',
-  );
-  return [...text.matchAll(pattern)].map((m) => ({
-    ref: byPhrase.get(m[0]),
-    index: m.index,
-    phrase: m[0],
-  }));
-}
-
-describe('the names in the shipped texts', () => {
-  const pageTexts = conditionTable.flatMap((row) => [...row.description, row.conditionDirections]);
-
-  it.each(['en', 'es', 'fr'])('in %s are the oils a whole-phrase pattern finds', (language) => {
-    const text = (key: string) =>
-      key === '' ? '' : lookUp(shippedCatalogues(), language, `qva.${key}`);
-    const oils = oilTable.map((oil) => ref('oil', oil.oilName, text(oil.oilName)));
-    const protocols = applicationTable
-      .filter(isProtocol)
-      .map((row) => ref('protocol', row.id, text(row.applicationName)));
-    const find = createNameFinder([...oils, ...protocols], language);
-    const texts = pageTexts.map(text);
-    let named = 0;
-    for (const pageText of texts) {
-      const expected = patternFinds(oils, pageText);
-      expect(find(pageText).filter((found) => found.ref.kind === 'oil')).toEqual(expected);
-      named += expected.length;
-    }
-    // The guide's pages do name its oils, so the comparison compares something.
-    expect(named).toBeGreaterThan(100);
   });
 });

@@ -1,8 +1,10 @@
 import { applicationTable, conditionTable, oilTable } from '@/data/tables';
+import { isProtocol } from '@/data/types';
 import { shippedCatalogues } from '@/i18n/catalogues';
 import { compareNames } from '@/i18n/collation';
 import type { Translate } from '@/i18n/translate';
 import { lookUp } from '@/testing/catalogueFixture';
+import { createNameFinder, type NameRef } from '@/text/mentions';
 
 import { buildLinkIndex, linkIndexFor } from './links';
 
@@ -77,5 +79,62 @@ describe('the links of the shipped guide', () => {
     expect(en.linksOn(condition('aches'))).toBe(en.linksOn(condition('aches')));
     expect(en.size).toMatchObject({ conditions: 261 });
     expect(en.size.links).toBeGreaterThan(1000);
+  });
+});
+
+/**
+ * What one whole-phrase pattern of every name, longest first, finds in a text: the rule for names
+ * written as a regular expression, to hold the finder to on every text the guide ships.
+ */
+function patternFinds(refs: readonly NameRef[], text: string) {
+  const byPhrase = new Map<string, NameRef>();
+  const alternatives: [number, string][] = [];
+  const escape = (phrase: string) => phrase.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+  for (const r of refs) {
+    if (r.name === '' || byPhrase.has(r.name)) continue;
+    byPhrase.set(r.name, r);
+    alternatives.push([r.name.length, escape(r.name)]);
+    if (/^\p{Ll}/u.test(r.name)) {
+      const upper = r.name.charAt(0).toUpperCase() + r.name.slice(1);
+      if (!byPhrase.has(upper)) byPhrase.set(upper, r);
+      alternatives.push([upper.length, `(?<=^|[.!?…]\\s+|\\n\\s*|•\\s*)${escape(upper)}`]);
+    }
+  }
+  alternatives.sort((a, b) => b[0] - a[0]);
+  const pattern = new RegExp(
+    `(?<![\\p{L}\\p{N}])(?:${alternatives.map(([, a]) => a).join('|')})(?![\\p{L}\\p{N}])`,
+    'gu',
+  );
+  return [...text.matchAll(pattern)].map((m) => ({
+    ref: byPhrase.get(m[0]),
+    index: m.index,
+    phrase: m[0],
+  }));
+}
+
+describe('the names in the shipped texts', () => {
+  const pageTexts = conditionTable.flatMap((row) => [...row.description, row.conditionDirections]);
+
+  it.each(['en', 'es', 'fr'])('in %s are the oils a whole-phrase pattern finds', (language) => {
+    const text = (key: string) =>
+      key === '' ? '' : lookUp(shippedCatalogues(), language, `qva.${key}`);
+    const oils = oilTable.map((oil) => ({
+      kind: 'oil' as const,
+      key: oil.oilName,
+      name: text(oil.oilName),
+    }));
+    const protocols = applicationTable
+      .filter(isProtocol)
+      .map((row) => ({ kind: 'protocol' as const, key: row.id, name: text(row.applicationName) }));
+    const find = createNameFinder([...oils, ...protocols], language);
+    const texts = pageTexts.map(text);
+    let named = 0;
+    for (const pageText of texts) {
+      const expected = patternFinds(oils, pageText);
+      expect(find(pageText).filter((found) => found.ref.kind === 'oil')).toEqual(expected);
+      named += expected.length;
+    }
+    // The guide's pages do name its oils, so the comparison compares something.
+    expect(named).toBeGreaterThan(100);
   });
 });
