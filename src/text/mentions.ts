@@ -74,18 +74,26 @@ const blank = /\s/u;
 const startsLowerCase = (name: string) => /^\p{Ll}/u.test(name);
 const capitalised = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
 
+/** Whether the code point `code` is a letter or a digit, of any script. */
+function isLetterOrDigit(code: number): boolean {
+  // Most characters of the texts are plain Latin: those are answered without a pattern.
+  if (code < 0x80) {
+    return (code >= 0x30 && code <= 0x39) || ((code | 0x20) >= 0x61 && (code | 0x20) <= 0x7a);
+  }
+  return letterOrDigit.test(String.fromCodePoint(code));
+}
+
 /** Whether the character ending just before `index` (a whole code point) is a letter or digit. */
 function letterBefore(text: string, index: number): boolean {
   if (index === 0) return false;
   const low = text.charCodeAt(index - 1);
   const pair = index > 1 && low >= 0xdc00 && low <= 0xdfff;
-  return letterOrDigit.test(text.slice(pair ? index - 2 : index - 1, index));
+  return isLetterOrDigit(pair ? text.codePointAt(index - 2)! : low);
 }
 
 /** Whether the character starting at `index` (a whole code point) is a letter or digit. */
 function letterAt(text: string, index: number): boolean {
-  if (index >= text.length) return false;
-  return letterOrDigit.test(String.fromCodePoint(text.codePointAt(index)!));
+  return index < text.length && isLetterOrDigit(text.codePointAt(index)!);
 }
 
 /**
@@ -150,16 +158,7 @@ function matches(text: string, table: ReadonlyMap<string, readonly Phrase[]>): F
   if (table.size === 0) return found;
   let index = 0;
   while (index < text.length) {
-    const candidates = table.get(text.charAt(index));
-    const phrase =
-      candidates !== undefined && !letterBefore(text, index)
-        ? candidates.find(
-            (p) =>
-              text.startsWith(p.text, index) &&
-              !letterAt(text, index + p.text.length) &&
-              (!p.atSentenceStart || sentenceStartsAt(text, index)),
-          )
-        : undefined;
+    const phrase = phraseAt(text, index, table.get(text.charAt(index)));
     if (phrase) {
       found.push({ ref: phrase.ref, index, phrase: phrase.text });
       index += phrase.text.length;
@@ -168,6 +167,23 @@ function matches(text: string, table: ReadonlyMap<string, readonly Phrase[]>): F
     }
   }
   return found;
+}
+
+/** The longest of `candidates` that stands whole at `index`, if any does. */
+function phraseAt(
+  text: string,
+  index: number,
+  candidates: readonly Phrase[] | undefined,
+): Phrase | undefined {
+  if (candidates === undefined) return undefined;
+  for (const phrase of candidates) {
+    if (!text.startsWith(phrase.text, index)) continue;
+    if (letterAt(text, index + phrase.text.length)) continue;
+    if (phrase.atSentenceStart && !sentenceStartsAt(text, index)) continue;
+    // A letter before the place rules out every name there, so it is looked at only once one fits.
+    return letterBefore(text, index) ? undefined : phrase;
+  }
+  return undefined;
 }
 
 /** A function giving every name in a text, in the order they stand. */
