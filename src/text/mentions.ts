@@ -109,8 +109,9 @@ function sentenceStartsAt(text: string, index: number): boolean {
     if (text.charAt(start) === '\n') lineBreak = true;
   }
   if (lineBreak) return true;
+  if (start === 0) return false;
   const before = text.charAt(start - 1);
-  return before === '•' || (start < index && '.!?…'.includes(before) && before !== '');
+  return before === '•' || (start < index && '.!?…'.includes(before));
 }
 
 /** A phrase the scanner looks for, with the name it stands for. */
@@ -125,7 +126,7 @@ interface Phrase {
  * Every name's phrases by their first character, longest first. A text is read once, left to
  * right: where a character may begin a name and no letter stands before it, the longest phrase
  * that stands there whole is the name, and reading goes on after it. A pattern of a hundred
- * alternatives, tried at every character, took most of a condition's open.
+ * alternatives, tried at every character, took a tenth of a condition's open in a browser.
  */
 function phraseTable(refs: readonly NameRef[]): ReadonlyMap<string, readonly Phrase[]> {
   const phrases: Phrase[] = [];
