@@ -26,6 +26,21 @@ describe('labelSearch', () => {
     expect(labelSearch(rows, (row) => row.label)('')).toBe(rows);
   });
 
+  it('gives back the same array while the matches stay the same rows, and a new one once they change', () => {
+    const search = labelSearch(rows, (row) => row.label);
+    const acn = search('ac');
+    expect(search('acn')).toBe(acn); // Acné and Acne Scars both hold "acn" as well
+    const acne = search('acne');
+    expect(acne).not.toBe(acn);
+    expect(acne.map((row) => row.label)).toEqual(['Acne Scars']);
+    expect(search('acne ')).toBe(acne);
+    const none = search('xyz');
+    expect(none).toEqual([]);
+    expect(search('xy')).toBe(none); // no match at all is the same, too
+    expect(search('acne')).not.toBe(acne); // the same row as two searches ago, in a fresh array
+    expect(search('')).toBe(rows);
+  });
+
   it('reads each label once for the list, however many searches follow', () => {
     const labelOf = jest.fn((row: (typeof rows)[number]) => row.label);
     const search = labelSearch(rows, labelOf);
