@@ -215,10 +215,12 @@ async function search(pages, lane, sorted) {
   }
   return inTurn(pages, async (page, side) => {
     const own = samples[side];
-    const longTasks = await page.evaluate(
-      ([from, to]) => window.__bench.longTasksBetween(from, to),
-      [own[0].t0, own.at(-1).t],
+    // Each key's share runs from its own input to the next key's (the last key's to its paint).
+    const longTasksByKey = await page.evaluate(
+      (spans) => spans.map(([from, to]) => window.__bench.longTasksBetween(from, to)),
+      own.map((sample, index) => [sample.t0, own[index + 1]?.t0 ?? sample.t]),
     );
+    const longTasks = longTasksByKey.reduce((sum, count) => sum + count, 0);
     // The key that first brings the word's row into the list's view (its first letter, as a
     // rule): a list that draws rows in batches from the top shows it last.
     const wordAt = expectations.findIndex((expected) =>
@@ -228,6 +230,7 @@ async function search(pages, lane, sorted) {
     return {
       keys: own.map((sample) => sample.ms),
       longTasksPer10Keys: (longTasks * 10) / keys.length,
+      longTasksByKey,
       wordMs: word.ms,
       wordFirstPaint: word.frames === 0,
     };

@@ -9,8 +9,9 @@
 //   BENCH_RUNS=15 npm run bench       runs per side (default and least 9)
 //   BENCH_REUSE=1 npm run bench       keep the exports of an earlier run
 //   BENCH_AA=1 npm run bench          the app against itself: each ratio is then this machine's noise
+//   BENCH_RAW=file npm run bench      also write every run's own values of the list figures to file
 import { execFileSync } from 'node:child_process';
-import { readFileSync, statSync } from 'node:fs';
+import { readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync } from 'node:zlib';
@@ -213,6 +214,7 @@ if (listWanted.size > 0) {
     { app: url('app-web'), baseline: against('lists-web') },
     (urls) => listsRun(browser, urls, data, listWanted),
   );
+  if (process.env.BENCH_RAW) writeFileSync(process.env.BENCH_RAW, JSON.stringify(r, null, 1));
   const each = (key, pick) => [r.app.map((x) => pick(x[key])), r.baseline.map((x) => pick(x[key]))];
   if (wanted.has('search')) {
     for (const [key, name, word, row] of [
