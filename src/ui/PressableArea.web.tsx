@@ -7,8 +7,13 @@ import { dataAttributes, resolveStyle, toolkitBase } from './toolkitElement.web'
 
 // The dimming while pressed, drawn by the browser: the toolkit's pressable keeps hover, focus and
 // press state of its own and listens to the pointer on every one, which a list pays for each row
-// it mounts or takes away with every search key.
-addPageStyle('press-area', '[data-press-area]:active { opacity: 0.75; }');
+// it mounts or takes away with every search key. The button's native look is dropped outright:
+// its own fill and border already hide it, but the browser still works it out for every button
+// it lays out, and a search key that brings back or takes away a page of rows paid for each.
+addPageStyle(
+  'press-area',
+  '[data-press-area] { appearance: none; }\n[data-press-area]:active { opacity: 0.75; }',
+);
 
 /**
  * An area that is one button (a card, a link chip, a bar icon): the browser's own button element,
