@@ -6,6 +6,7 @@ import {
   eventually,
   openApp,
   picturesLoaded,
+  rowPictures,
   rowsDrawnInView,
   sessionPerTest,
   textOf,
@@ -63,6 +64,24 @@ describe('dictionary list', () => {
       expect(session.outsideRequests).toEqual([]);
     },
   );
+
+  it("draws each row's own picture in its 20-point square, from a file that loads", async () => {
+    session = await startSession('en-US');
+    await openDictionary(session);
+    const list = visible(session.page, 'oil-list');
+    await rowsDrawnInView(list, ROW);
+    const pictures = await rowPictures(list);
+    expect(pictures.length).toBeGreaterThanOrEqual(10);
+    expect(pictures.map(({ width, height }) => [width, height])).toEqual(
+      Array(pictures.length).fill([20, 20]),
+    );
+    expect(pictures.filter(({ loadedWidth }) => loadedWidth > 0)).toHaveLength(pictures.length);
+    // Every oil has a picture of its own: no two of the rows in view look the same.
+    const inView = list.locator('[data-row-picture]');
+    const shots = [];
+    for (let i = 0; i < 10; i++) shots.push((await inView.nth(i).screenshot()).toString('base64'));
+    expect(new Set(shots).size).toBe(10);
+  });
 
   it('with Spanish active sorts "Árbol del té" among the names that begin with A', async () => {
     session = await startSession('es-MX');

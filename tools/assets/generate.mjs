@@ -17,11 +17,13 @@ import { webIcons } from './webIcons.mjs';
 import prettier from 'prettier';
 import sharp from 'sharp';
 import { registrySource } from './registry.mjs';
+import { oilRowSheet, rowSheetSource, SHEET_FILE } from './rowSheet.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const assetsDir = path.join(root, 'assets');
 const oilsPath = path.join(root, 'src', 'data', 'oils.json');
 const registryPath = path.join(root, 'src', 'data', 'ImageRegistry.ts');
+const sheetModulePath = path.join(root, 'src', 'data', 'oilRowSheet.ts');
 
 if (!fs.existsSync(oilsPath)) {
   console.error(
@@ -80,6 +82,14 @@ for (const pic of pictures) {
   written++;
 }
 
+const sheet = await oilRowSheet(oils);
+seenFiles.add(SHEET_FILE);
+const sheetPath = path.join(assetsDir, SHEET_FILE);
+if (!fs.existsSync(sheetPath) || !fs.readFileSync(sheetPath).equals(sheet.png)) {
+  fs.writeFileSync(sheetPath, sheet.png);
+  written++;
+}
+
 let removed = 0;
 for (const dir of [assetsDir, path.join(assetsDir, 'icons'), path.join(assetsDir, 'web')]) {
   if (!fs.existsSync(dir)) continue;
@@ -98,6 +108,14 @@ const options = { ...(await prettier.resolveConfig(registryPath)), filepath: reg
 const text = await prettier.format(source.text, options);
 if (!fs.existsSync(registryPath) || fs.readFileSync(registryPath, 'utf8') !== text) {
   fs.writeFileSync(registryPath, text);
+}
+
+const sheetText = await prettier.format(rowSheetSource(sheet), {
+  ...(await prettier.resolveConfig(sheetModulePath)),
+  filepath: sheetModulePath,
+});
+if (!fs.existsSync(sheetModulePath) || fs.readFileSync(sheetModulePath, 'utf8') !== sheetText) {
+  fs.writeFileSync(sheetModulePath, sheetText);
 }
 
 console.log(
