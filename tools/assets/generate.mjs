@@ -67,6 +67,19 @@ const pictures = [
   ...webIcons,
 ];
 
+/**
+ * Writes `data` to `file` unless the file already holds exactly that; says whether it wrote.
+ * @param {string} file
+ * @param {Buffer | string} data
+ */
+function writeIfChanged(file, data) {
+  const bytes = typeof data === 'string' ? Buffer.from(data) : data;
+  if (fs.existsSync(file) && fs.readFileSync(file).equals(bytes)) return false;
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  fs.writeFileSync(file, bytes);
+  return true;
+}
+
 const seenFiles = new Set();
 let written = 0;
 for (const pic of pictures) {
@@ -76,19 +89,12 @@ for (const pic of pictures) {
   let png = rasterise(pic.svg, pic.width);
   // App stores refuse a launcher icon with an alpha channel, even a fully opaque one.
   if (pic.opaque) png = await sharp(png).removeAlpha().png().toBuffer();
-  fs.mkdirSync(path.dirname(target), { recursive: true });
-  if (fs.existsSync(target) && fs.readFileSync(target).equals(png)) continue;
-  fs.writeFileSync(target, png);
-  written++;
+  if (writeIfChanged(target, png)) written++;
 }
 
 const sheet = await oilRowSheet(oils);
 seenFiles.add(SHEET_FILE);
-const sheetPath = path.join(assetsDir, SHEET_FILE);
-if (!fs.existsSync(sheetPath) || !fs.readFileSync(sheetPath).equals(sheet.png)) {
-  fs.writeFileSync(sheetPath, sheet.png);
-  written++;
-}
+if (writeIfChanged(path.join(assetsDir, SHEET_FILE), sheet.png)) written++;
 
 let removed = 0;
 for (const dir of [assetsDir, path.join(assetsDir, 'icons'), path.join(assetsDir, 'web')]) {
@@ -106,17 +112,13 @@ const source = registrySource(families);
 // Formatted as the rest of the code is, so the formatting check passes on the generated module too.
 const options = { ...(await prettier.resolveConfig(registryPath)), filepath: registryPath };
 const text = await prettier.format(source.text, options);
-if (!fs.existsSync(registryPath) || fs.readFileSync(registryPath, 'utf8') !== text) {
-  fs.writeFileSync(registryPath, text);
-}
+writeIfChanged(registryPath, text);
 
 const sheetText = await prettier.format(rowSheetSource(sheet), {
   ...(await prettier.resolveConfig(sheetModulePath)),
   filepath: sheetModulePath,
 });
-if (!fs.existsSync(sheetModulePath) || fs.readFileSync(sheetModulePath, 'utf8') !== sheetText) {
-  fs.writeFileSync(sheetModulePath, sheetText);
-}
+writeIfChanged(sheetModulePath, sheetText);
 
 console.log(
   `${pictures.length} pictures (${written} changed, ${removed} removed); ` +
