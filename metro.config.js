@@ -7,6 +7,26 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// The toolkit requires the packaged Material Community icons for a default icon the app never
+// draws (it hands the toolkit its own, from src/ui/glyphs.ts). That family's glyph map is 188 KB of
+// script built before the first draw, so the toolkit gets the app's few glyphs instead.
+const toolkitIcons = path.join(__dirname, 'src/ui/toolkitIcons.ts');
+// It tries each of these names in turn; Expo's resolver takes the second to the packaged family too.
+const toolkitIconRequests = new Set([
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    toolkitIconRequests.has(moduleName) &&
+    context.originModulePath.includes(`${path.sep}react-native-paper${path.sep}`)
+  ) {
+    return { type: 'sourceFile', filePath: toolkitIcons };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 const catalogueAddress = /^\/catalogues\/(en|es|fr)\.json(?:\?.*)?$/;
 
 const enhance = config.server.enhanceMiddleware;

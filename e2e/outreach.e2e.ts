@@ -80,6 +80,43 @@ describe('shop and events', () => {
     expect(session.outsideRequests).toEqual([]);
   });
 
+  it('draws every glyph of the screen from its own loaded font, and ships no packaged glyph map', async () => {
+    session = await recordingSession(startSession, 'en-US');
+    const { page } = session;
+    await openShop(session);
+    const holders = [...links.map(([address]) => `shop-icon-${address}`), 'topbar-back'];
+    const glyph = (id: string) =>
+      visible(page, id).evaluate((holder) => {
+        let inner: Element = holder;
+        while (inner.firstElementChild) inner = inner.firstElementChild;
+        const text = inner.textContent ?? '';
+        const family = getComputedStyle(inner).fontFamily.replace(/^"|"$/g, '');
+        const codePoint = text.codePointAt(0) ?? 0;
+        // One character of a font's private area (an unknown name draws "?"), in a font that has
+        // loaded, taking room.
+        const privateGlyph =
+          [...text].length === 1 &&
+          ((codePoint >= 0xe000 && codePoint <= 0xf8ff) || codePoint >= 0xf0000);
+        return (
+          privateGlyph &&
+          [...document.fonts].some(
+            (face) => face.family.replace(/^"|"$/g, '') === family && face.status === 'loaded',
+          ) &&
+          inner.getBoundingClientRect().width > 0
+        );
+      });
+    const drawnGlyphs = async () => (await Promise.all(holders.map(glyph))).filter(Boolean).length;
+    expect(await eventually(page, drawnGlyphs, holders.length)).toBe(holders.length);
+
+    // The first name of the packaged Material Community map, which the toolkit would bring in.
+    const bundle = await page.evaluate(async () => {
+      const script = document.querySelector<HTMLScriptElement>('script[src*="/_expo/"]')!;
+      return (await fetch(script.src)).text();
+    });
+    expect(bundle).toContain('chalkboard-teacher');
+    expect(bundle).not.toContain('"ab-testing"');
+  });
+
   it('pops the screen from anywhere in the left zone of its bar', async () => {
     session = await recordingSession(startSession, 'en-US');
     const { page } = session;

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useTranslate } from '@/i18n/translate';
 
+import { MaterialCommunityIcons } from './glyphs';
 import { colors, spacing } from './theme';
 
 interface ClearSearchControlProps {

@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { forwardRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +6,7 @@ import { useTranslate } from '@/i18n/translate';
 
 import { AppText } from './AppText';
 import { Box } from './Box';
+import { Ionicons, MaterialCommunityIcons } from './glyphs';
 import { PressableArea } from './PressableArea';
 import { colors, spacing } from './theme';
 import { useColumnWidth } from './useWindowFraction';

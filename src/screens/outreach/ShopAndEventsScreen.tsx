@@ -1,6 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/translate';
@@ -9,6 +6,7 @@ import type { ScreenProps } from '@/navigation/routes';
 import { AppText } from '@/ui/AppText';
 import { ContentCard } from '@/ui/ContentCard';
 import { FilledButton } from '@/ui/FilledButton';
+import { FontAwesome5, Ionicons, MaterialIcons } from '@/ui/glyphs';
 import { Pictures } from '@/ui/pictures';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { Spacer } from '@/ui/Spacer';

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from '@/ui/paper';
 
+import { MaterialCommunityIcons } from '@/ui/glyphs';
 import { pressOnSpace } from '@/ui/keyboard';
 
 export interface Segment {

@@ -1,0 +1,67 @@
+// The icon families the app draws from, each holding only the glyphs the app draws. A packaged
+// family carries the code point of every glyph its font has: the Material Community one alone is
+// 188 KB of script, a seventh of the browser bundle, and the toolkit's provider builds it before
+// the first draw. A glyph here is drawn from the same font file, under the same family name, as the
+// packaged family would draw it (glyphs.test.ts holds every code point to the packaged map), and a
+// name that is not here does not compile.
+//
+// The toolkit requires the packaged Material Community family for its own default icon; the bundler
+// hands it `toolkitIcons.ts` instead (metro.config.js), so that map is not shipped either.
+import createIconSet from '@expo/vector-icons/createIconSet';
+import { Platform } from 'react-native';
+
+/** A font file as the bundler hands it over: an asset's number, or its address. */
+type FontAsset = number | string;
+
+const fonts = {
+  materialCommunity:
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf') as FontAsset,
+  ionicons:
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf') as FontAsset,
+  material:
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf') as FontAsset,
+  fontAwesome5Solid:
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf') as FontAsset,
+};
+
+/** The bar's icons, the search field's clear control and the chosen language's check. */
+export const MaterialCommunityIcons = createIconSet(
+  {
+    'arrow-left': 0xf004d,
+    check: 0xf012c,
+    'close-circle': 0xf0159,
+    magnify: 0xf0349,
+    share: 0xf0496,
+  },
+  'material-community',
+  fonts.materialCommunity,
+);
+
+/** The centred bar's back chevron and two of the shop and events links. */
+export const Ionicons = createIconSet(
+  {
+    'chevron-back': 0xf229,
+    'globe-outline': 0xf350,
+    'logo-facebook': 0xf3ed,
+  },
+  'ionicons',
+  fonts.ionicons,
+);
+
+/** The videos link. */
+export const MaterialIcons = createIconSet(
+  { 'video-collection': 0xe04a },
+  'material',
+  fonts.material,
+);
+
+/**
+ * The training link. Its glyph is in the solid face only, which is where the packaged family draws
+ * it from when no face is asked for; iOS needs the face's weight as well.
+ */
+export const FontAwesome5 = createIconSet(
+  { 'chalkboard-teacher': 0xf51c },
+  'FontAwesome5Free-Solid',
+  fonts.fontAwesome5Solid,
+  Platform.select({ ios: { fontWeight: '700' }, default: {} }),
+);
