@@ -31,4 +31,23 @@ module.exports = defineConfig([
     files: ['**/*.test.{js,ts,tsx}', 'jest.setup.js'],
     languageOptions: { globals: globals.jest },
   },
+  {
+    // A packaged icon family ships the code point of every glyph of its font; the app's families
+    // hold only the glyphs it draws.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/glyphs.ts', 'src/ui/glyphs.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: 'Draw icons from src/ui/glyphs.ts, adding the glyph to its family there.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);
