@@ -100,4 +100,36 @@ describe('the browser catalogue loader', () => {
       parse.mockRestore();
     }
   });
+
+  describe('takes the bytes the page has asked for already', () => {
+    const bytes = (text: string) => new TextEncoder().encode(text).buffer as ArrayBuffer;
+    const decoded = async (pending: Promise<ArrayBuffer>) =>
+      new TextDecoder().decode(await pending);
+
+    it.each([
+      ['the page’s request', { '/c/en.json': Promise.resolve(bytes('asked')) }, 'asked', []],
+      [
+        'a fetch of its own when the page’s request failed',
+        { '/c/en.json': Promise.reject(new Error('offline')) },
+        'fetched',
+        ['/c/en.json'],
+      ],
+      [
+        'a fetch of its own when the page asked for another file',
+        { '/c/fr.json': undefined },
+        'fetched',
+        ['/c/en.json'],
+      ],
+      ['a fetch of its own when the page asked for none', undefined, 'fetched', ['/c/en.json']],
+    ])('%s', async (_case, requests, expected, fetched) => {
+      const asked: string[] = [];
+      const fetchNow = async (address: string) => {
+        asked.push(address);
+        return bytes('fetched');
+      };
+      const file = freshLoader().requestedOrFetched(requests, fetchNow);
+      expect(await decoded(file('/c/en.json'))).toBe(expected);
+      expect(asked).toEqual(fetched);
+    });
+  });
 });

@@ -2,8 +2,8 @@
  * The three catalogue files in a browser. They are a third of what the site ships and are data, not
  * code: as JavaScript the browser would parse and compile them with the bundle before anything
  * else could run. So the site ships them as JSON files of their own, which the page starts
- * fetching with the bundle (its head preloads each one, `<link data-catalogue="en" …>`), and the
- * app draws nothing before all three have arrived.
+ * fetching with the bundle (its head preloads each one, `<link data-catalogue="en" …>`, and asks
+ * for its bytes), and the app draws nothing before all three have arrived.
  */
 // Each file's bytes as they arrived, read the first time its language is asked for: a device shows
 // one language (and English, its fallback) at start, and decoding and reading all three files took
@@ -33,17 +33,37 @@ export interface CataloguePage {
   fetchBytes: (address: string) => Promise<ArrayBuffer>;
 }
 
+declare global {
+  interface Window {
+    /** The page's own requests for its catalogue files, by address, made as its head is read. */
+    catalogueRequests?: Readonly<Record<string, Promise<ArrayBuffer> | undefined>>;
+  }
+}
+
+async function fetchFile(address: string): Promise<ArrayBuffer> {
+  const response = await fetch(address);
+  if (!response.ok) throw new Error(`${address}: ${response.status}`);
+  return response.arrayBuffer();
+}
+
+/**
+ * A file's bytes: from the request the page's head made for it (the site's build writes that
+ * script beside the preload links), else, when there is none or it failed, fetched now.
+ */
+export function requestedOrFetched(
+  requests: Window['catalogueRequests'],
+  fetchNow: (address: string) => Promise<ArrayBuffer>,
+): (address: string) => Promise<ArrayBuffer> {
+  return (address) => requests?.[address]?.catch(() => fetchNow(address)) ?? fetchNow(address);
+}
+
 const browserPage = (): CataloguePage => ({
   links: () =>
     Array.from(document.querySelectorAll<HTMLLinkElement>('link[data-catalogue]'), (link) => ({
       language: link.dataset.catalogue ?? '',
       address: link.href,
     })),
-  fetchBytes: async (address) => {
-    const response = await fetch(address);
-    if (!response.ok) throw new Error(`${address}: ${response.status}`);
-    return response.arrayBuffer();
-  },
+  fetchBytes: requestedOrFetched(window.catalogueRequests, fetchFile),
 });
 
 // Where the development server serves the catalogues: its page has no preload links.

@@ -3,6 +3,7 @@ const path = require('node:path');
 
 const { colors } = require('../../src/ui/theme');
 const os = require('node:os');
+const vm = require('node:vm');
 
 const { linkManifest, pngSize, themeColours, writeCatalogues } = require('./site');
 
@@ -93,5 +94,41 @@ describe('writeCatalogues', () => {
     }
     expect(fs.readdirSync(path.join(site, 'catalogues'))).toHaveLength(3);
     fs.rmSync(site, { recursive: true, force: true });
+  });
+
+  it('has the page ask for every linked file as its head is read, a failed answer rejected', async () => {
+    const site = fs.mkdtempSync(path.join(os.tmpdir(), 'site-'));
+    fs.writeFileSync(path.join(site, 'index.html'), '<html><head></head><body></body></html>');
+    const files = writeCatalogues(site);
+    writeCatalogues(site);
+    const page = fs.readFileSync(path.join(site, 'index.html'), 'utf8');
+    fs.rmSync(site, { recursive: true, force: true });
+    const scripts = [...page.matchAll(/<script>(.*?)<\/script>/g)].map(([, script]) => script);
+    expect(scripts).toHaveLength(1);
+    // After the links it reads, inside the head.
+    expect(page.indexOf('<script>')).toBeGreaterThan(page.lastIndexOf('data-catalogue='));
+    expect(page.indexOf('<script>')).toBeLessThan(page.indexOf('</head>'));
+
+    // Run as a browser would, on the page's own links; the French file is not there.
+    const links = files.map(({ address }) => ({ href: `https://guide.test${address}` }));
+    /** @type {string[]} */
+    const asked = [];
+    /** @type {{ catalogueRequests?: Record<string, Promise<string>> }} */
+    const window = {};
+    /** @param {string} address */
+    const fetch = async (address) => {
+      asked.push(address);
+      const ok = !address.includes('/fr.');
+      return { ok, status: ok ? 200 : 404, arrayBuffer: async () => `bytes of ${address}` };
+    };
+    const document = { querySelectorAll: () => links };
+    vm.runInNewContext(scripts[0], { window, document, fetch, Error });
+    expect(asked).toEqual(links.map(({ href }) => href));
+    const requests = window.catalogueRequests ?? {};
+    expect(Object.keys(requests)).toEqual(asked);
+    const [en, es, fr] = asked.map((href) => requests[href]);
+    await expect(en).resolves.toBe(`bytes of ${asked[0]}`);
+    await expect(es).resolves.toBe(`bytes of ${asked[1]}`);
+    await expect(fr).rejects.toThrow('404');
   });
 });
