@@ -141,6 +141,59 @@ describe('short and wide windows', () => {
   });
 });
 
+describe('condition rows', () => {
+  const startSession = sessionPerTest();
+
+  /**
+   * For each shown element of `testId`: how it draws a card, and how the text in it (the card's
+   * own text, or its first element's) is drawn and where it stands in the card. Run in the page.
+   */
+  const cardsAndTexts = ([testId, ownText]: [string, boolean]) =>
+    Array.from(document.querySelectorAll(`[data-testid="${testId}"]`))
+      .filter((card) => (card as HTMLElement).offsetParent !== null)
+      .map((card) => {
+        const text = ownText ? card : card.firstElementChild!;
+        const of = (element: Element, names: string[]) => {
+          const style = getComputedStyle(element);
+          return Object.fromEntries(names.map((name) => [name, style.getPropertyValue(name)]));
+        };
+        // The text's own first line, wherever its node stands in the card.
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        const line = range.getClientRects()[0]!;
+        const box = card.getBoundingClientRect();
+        return {
+          card: of(card, ['background-color', 'border-radius', 'box-shadow', 'padding']),
+          text: of(text, [
+            'font-family',
+            'font-size',
+            'font-weight',
+            'line-height',
+            'color',
+            'text-align',
+            'white-space',
+            'overflow-wrap',
+          ]),
+          inset: [Math.round(line.left - box.left), Math.round(line.top - box.top)],
+          overflows: card.scrollWidth > card.clientWidth,
+        };
+      });
+
+  it("are cards of the app's text, drawn as a card that holds a text element is", async () => {
+    const { page } = await startSession('fr-FR', { width: 360, height: 740 });
+    await openApp(page);
+    await page.getByTestId('home-ApplicationsList').click();
+    await visible(page, 'applications-guidance').waitFor();
+    const [guidance] = await page.evaluate(cardsAndTexts, ['applications-guidance', false]);
+    await visible(page, 'topbar-back').click();
+    await page.getByTestId('home-ConditionGuideList').click();
+    await visible(page, 'condition-row').first().waitFor();
+    const rows = await page.evaluate(cardsAndTexts, ['condition-row', true]);
+    expect(rows.length).toBeGreaterThan(5);
+    for (const row of rows) expect(row).toEqual(guidance);
+  });
+});
+
 describe('long oil names', () => {
   const startSession = sessionPerTest();
 

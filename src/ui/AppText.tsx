@@ -79,6 +79,11 @@ export function AppText({
   );
 }
 
+/** The look of the app's own text at `size`, for an element that holds its text itself. */
+export function appTextStyle(size: TextSize = 'lg'): StyleProp<TextStyle> {
+  return [styles.base, styles.wrap, sizeStyles[size]];
+}
+
 // Fixed styles are made once; a style object written inline is resolved again at every draw.
 const sizeStyles = StyleSheet.create(
   Object.fromEntries(

@@ -107,7 +107,8 @@ function cardElement({
   );
 }
 
-const styles = StyleSheet.create({
+/** The card's own look (fill, corners, shadow) and its padding, for a card drawn elsewhere. */
+export const cardLook = StyleSheet.create({
   card: {
     backgroundColor: colors.card,
     borderRadius: sizes.cardRadius,
@@ -124,3 +125,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
 });
+const styles = cardLook;

@@ -26,7 +26,7 @@ export const PressableArea = forwardRef<View, PressableAreaProps>(function Press
   { children, onPress, accessibilityLabel, style, testID, dataSet },
   ref,
 ) {
-  const [className, inline] = resolveStyle([toolkitBase.view$raw, styles.active, style]);
+  const [className, inline] = resolveStyle([toolkitBase.view$raw, pressAreaStyle, style]);
   const data = { 'data-press-area': 'true', ...dataAttributes(dataSet) };
   return (
     <button
@@ -51,3 +51,5 @@ const styles = StyleSheet.create({
     touchAction: 'manipulation',
   } as object,
 });
+/** What marks a pressable area beyond the toolkit's view, for a button written elsewhere. */
+export const pressAreaStyle = styles.active;

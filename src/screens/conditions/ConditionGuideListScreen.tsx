@@ -6,9 +6,8 @@ import { compareNames } from '@/i18n/collation';
 import { useTranslate } from '@/i18n/translate';
 import { open } from '@/navigation/navigation';
 import type { ScreenProps } from '@/navigation/routes';
-import { AppText } from '@/ui/AppText';
 import { ClearSearchControl } from '@/ui/ClearSearchControl';
-import { ContentCard } from '@/ui/ContentCard';
+import { LabelCard } from '@/ui/LabelCard';
 import { LazyList } from '@/ui/LazyList';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { SearchField } from '@/ui/SearchField';
@@ -42,14 +41,12 @@ const ConditionRow = memo(function ConditionRow({
   label: string;
 }) {
   return (
-    <ContentCard
+    <LabelCard
+      label={label}
       onPress={() => openRow(row)}
-      accessibilityLabel={label}
       testID="condition-row"
       style={styles.row}
-    >
-      <AppText>{label}</AppText>
-    </ContentCard>
+    />
   );
 });
 

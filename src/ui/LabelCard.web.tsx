@@ -1,0 +1,50 @@
+import { StyleSheet } from 'react-native';
+
+import { appTextStyle } from './AppText';
+import { cardLook } from './ContentCard';
+import type { LabelCardProps } from './LabelCard';
+import { pressAreaStyle } from './PressableArea.web';
+import { resolveStyle, toolkitBase } from './toolkitElement.web';
+
+/**
+ * A card that is one button holding one label, in a browser: the button holds the text itself,
+ * in the look of the app's text, where a card would hold a text element of its own. A list
+ * mounts and takes away one for every row a search key brings or drops, and the element and the
+ * two components less are a third of what the browser and React do for each.
+ */
+export function LabelCard({ label, onPress, style, testID }: LabelCardProps) {
+  const [className, inline] = resolveStyle([
+    toolkitBase.view$raw,
+    pressAreaStyle,
+    cardLook.card,
+    cardLook.inner,
+    labelText,
+    styles.label$raw,
+    style,
+  ]);
+  return (
+    <button
+      type="button"
+      role="button"
+      aria-label={label}
+      data-testid={testID}
+      data-press-area="true"
+      data-card="true"
+      dir="auto"
+      className={className}
+      style={inline}
+      onClick={onPress}
+    >
+      {label}
+    </button>
+  );
+}
+
+const styles = StyleSheet.create({
+  // What the toolkit's text element adds to a text's look: a button centres its text otherwise.
+  label$raw: {
+    textAlign: 'start',
+    whiteSpace: 'pre-wrap',
+  } as object,
+});
+const labelText = appTextStyle('lg');
