@@ -148,7 +148,7 @@ describe('condition rows', () => {
    * For each shown element of `testId`: how it draws a card, and how the text in it (the card's
    * own text, or its first element's) is drawn and where it stands in the card. Run in the page.
    */
-  const cardsAndTexts = ([testId, ownText]: [string, boolean]) =>
+  const cardsAndTexts = ({ testId, ownText }: { testId: string; ownText: boolean }) =>
     Array.from(document.querySelectorAll(`[data-testid="${testId}"]`))
       .filter((card) => (card as HTMLElement).offsetParent !== null)
       .map((card) => {
@@ -184,11 +184,14 @@ describe('condition rows', () => {
     await openApp(page);
     await page.getByTestId('home-ApplicationsList').click();
     await visible(page, 'applications-guidance').waitFor();
-    const [guidance] = await page.evaluate(cardsAndTexts, ['applications-guidance', false]);
+    const [guidance] = await page.evaluate(cardsAndTexts, {
+      testId: 'applications-guidance',
+      ownText: false,
+    });
     await visible(page, 'topbar-back').click();
     await page.getByTestId('home-ConditionGuideList').click();
     await visible(page, 'condition-row').first().waitFor();
-    const rows = await page.evaluate(cardsAndTexts, ['condition-row', true]);
+    const rows = await page.evaluate(cardsAndTexts, { testId: 'condition-row', ownText: true });
     expect(rows.length).toBeGreaterThan(5);
     for (const row of rows) expect(row).toEqual(guidance);
   });
