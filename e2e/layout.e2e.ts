@@ -141,30 +141,32 @@ describe('short and wide windows', () => {
   });
 });
 
-describe('condition rows', () => {
+describe('list rows', () => {
   const startSession = sessionPerTest();
 
   /**
-   * For each shown element of `testId`: how it draws a card, and how the text in it (the card's
-   * own text, or its first element's) is drawn and where it stands in the card. Run in the page.
+   * For each shown element whose test id starts with `prefix`: how it draws a card, how its first
+   * text is drawn, where that text stands in the card, and where its picture ends, if it has one.
+   * Run in the page.
    */
-  const cardsAndTexts = ({ testId, ownText }: { testId: string; ownText: boolean }) =>
-    Array.from(document.querySelectorAll(`[data-testid="${testId}"]`))
+  const cardsAndTexts = (prefix: string) =>
+    Array.from(document.querySelectorAll(`[data-card][data-testid^="${prefix}"]`))
       .filter((card) => (card as HTMLElement).offsetParent !== null)
       .map((card) => {
-        const text = ownText ? card : card.firstElementChild!;
+        const node = document.createTreeWalker(card, NodeFilter.SHOW_TEXT).nextNode()!;
         const of = (element: Element, names: string[]) => {
           const style = getComputedStyle(element);
           return Object.fromEntries(names.map((name) => [name, style.getPropertyValue(name)]));
         };
         // The text's own first line, wherever its node stands in the card.
         const range = document.createRange();
-        range.selectNodeContents(text);
+        range.selectNode(node);
         const line = range.getClientRects()[0]!;
         const box = card.getBoundingClientRect();
+        const picture = card.querySelector('[data-row-picture]')?.getBoundingClientRect();
         return {
           card: of(card, ['background-color', 'border-radius', 'box-shadow', 'padding']),
-          text: of(text, [
+          text: of(node.parentElement!, [
             'font-family',
             'font-size',
             'font-weight',
@@ -175,6 +177,7 @@ describe('condition rows', () => {
             'overflow-wrap',
           ]),
           inset: [Math.round(line.left - box.left), Math.round(line.top - box.top)],
+          pictureEnd: picture === undefined ? undefined : Math.round(picture.right - box.left),
           overflows: card.scrollWidth > card.clientWidth,
         };
       });
@@ -184,16 +187,25 @@ describe('condition rows', () => {
     await openApp(page);
     await page.getByTestId('home-ApplicationsList').click();
     await visible(page, 'applications-guidance').waitFor();
-    const [guidance] = await page.evaluate(cardsAndTexts, {
-      testId: 'applications-guidance',
-      ownText: false,
-    });
+    const [guidance] = await page.evaluate(cardsAndTexts, 'applications-guidance');
     await visible(page, 'topbar-back').click();
     await page.getByTestId('home-ConditionGuideList').click();
     await visible(page, 'condition-row').first().waitFor();
-    const rows = await page.evaluate(cardsAndTexts, { testId: 'condition-row', ownText: true });
-    expect(rows.length).toBeGreaterThan(5);
-    for (const row of rows) expect(row).toEqual(guidance);
+    const conditions = await page.evaluate(cardsAndTexts, 'condition-row');
+    expect(conditions.length).toBeGreaterThan(5);
+    for (const row of conditions) expect(row).toEqual(guidance);
+
+    // An oil's name stands the list's gap after its picture, in the same text on the same card.
+    await visible(page, 'topbar-back').click();
+    await page.getByTestId('home-DictionaryList').click();
+    await visible(page, 'oil-list').waitFor();
+    const oils = await page.evaluate(cardsAndTexts, 'oil-');
+    expect(oils.length).toBeGreaterThan(5);
+    for (const { inset, pictureEnd, ...row } of oils) {
+      expect(row).toEqual({ card: guidance!.card, text: guidance!.text, overflows: false });
+      expect(pictureEnd).toBe(guidance!.inset[0]! + 20);
+      expect(inset[0]).toBe(pictureEnd! + 16);
+    }
   });
 });
 

@@ -7,18 +7,31 @@ import { pressAreaStyle } from './PressableArea.web';
 import { resolveStyle, toolkitBase } from './toolkitElement.web';
 
 /**
- * A card that is one button holding one label, in a browser: the button holds the text itself,
- * in the look of the app's text, where a card would hold a text element of its own. A list
+ * A card that is one button holding one label, after a picture if it has one, in a browser: the
+ * button holds the text itself, in the look of the app's text, where a card would hold a text
+ * element of its own. A list
  * mounts and takes away one for every row a search key brings or drops, and the element and the
  * two components less are a third of what the browser and React do for each.
  */
-export function LabelCard({ label, onPress, style, testID }: LabelCardProps) {
+export function LabelCard({
+  label,
+  onPress,
+  leading,
+  color,
+  labelColor,
+  style,
+  testID,
+}: LabelCardProps) {
+  // Beside a picture the label is the button's second item, which shrinks to the room left, as
+  // the text element beside a picture does.
   const [className, inline] = resolveStyle([
     toolkitBase.view$raw,
     pressAreaStyle,
     cardLook.card,
     cardLook.inner,
+    color !== undefined && { backgroundColor: color },
     labelText,
+    labelColor !== undefined && { color: labelColor },
     styles.label$raw,
     style,
   ]);
@@ -35,6 +48,7 @@ export function LabelCard({ label, onPress, style, testID }: LabelCardProps) {
       style={inline}
       onClick={onPress}
     >
+      {leading}
       {label}
     </button>
   );

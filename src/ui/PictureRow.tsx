@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AppText } from './AppText';
-import { ContentCard } from './ContentCard';
+import { LabelCard } from './LabelCard';
 import { RowPicture } from './RowPicture';
 import { spacing } from './theme';
 
@@ -48,18 +47,15 @@ function PictureRowBase<T>({
   // The card lays out picture and name itself, the blank between them a gap and the one below a
   // margin: every element less is one less to mount, lay out and take away per row.
   const card = (
-    <ContentCard
-      color={cardColor}
+    <LabelCard
+      label={label}
       onPress={() => onOpen(item)}
-      accessibilityLabel={label}
+      leading={<RowPicture name={picture} size={pictureSize} radius={pictureRadius} />}
+      color={cardColor}
+      labelColor={labelColor}
       testID={testID}
       style={[styles.line, gapStyle(gap), cardTestID === undefined && styles.below]}
-    >
-      <RowPicture name={picture} size={pictureSize} radius={pictureRadius} />
-      <AppText color={labelColor} style={styles.name}>
-        {label}
-      </AppText>
-    </ContentCard>
+    />
   );
   if (cardTestID === undefined) return card;
   return (
@@ -91,8 +87,5 @@ const styles = StyleSheet.create({
   line: {
     flexDirection: 'row',
     alignItems: 'center',
-  },
-  name: {
-    flexShrink: 1,
   },
 });
