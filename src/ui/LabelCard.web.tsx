@@ -10,7 +10,7 @@ import { resolveStyle, toolkitBase } from './toolkitElement.web';
  * A card that is one button holding one label, after a picture if it has one, in a browser: the
  * button holds the text itself, in the look of the app's text, where a card would hold a text
  * element of its own. A list mounts and takes away one for every row a search key brings or
- * drops, and each is an element and two or three components less for the browser and React.
+ * drops, and each is an element and three components less for the browser and React.
  */
 export function LabelCard({
   label,
