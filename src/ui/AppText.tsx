@@ -3,7 +3,7 @@ import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-nati
 import { Text as PaperText } from './paper';
 import { TextElement } from './TextElement';
 
-import { colors, fontFamily, lineHeights, sizes } from './theme';
+import { colors, fontFamily, lineHeights, sizes, weights } from './theme';
 
 type TextSize = 'h1' | 'h2' | 'lg';
 type MaterialVariant = 'titleSmall' | 'titleLarge' | 'labelLarge' | 'bodyMedium';
@@ -97,14 +97,14 @@ const sizeStyles = StyleSheet.create(
 const styles = StyleSheet.create({
   base: {
     fontFamily,
-    fontWeight: '400',
+    fontWeight: weights.regular,
     color: colors.text,
   },
   ink: {
     color: colors.text,
   },
   bold: {
-    fontWeight: '700',
+    fontWeight: weights.bold,
   },
   // A word longer than its line (a long oil name in a heading beside its picture) breaks where
   // it must instead of pushing what stands beside it out of its card. Phones already do so.

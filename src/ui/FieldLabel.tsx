@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { colors, fontFamily } from './theme';
+import { colors, fontFamily, sizes } from './theme';
 
 /**
  * The name of an outlined field, standing in the gap of its top border while the field holds
@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.page,
     color: colors.accent,
     fontFamily,
-    fontSize: 12,
+    fontSize: sizes.fieldName,
     lineHeight: 16,
     pointerEvents: 'none',
   },

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Button } from './paper';
 
-import { colors } from './theme';
+import { colors, sizes, weights } from './theme';
 import { useWindowFraction } from './useWindowFraction';
 
 interface FilledButtonProps {
@@ -46,8 +46,8 @@ const styles = StyleSheet.create({
     shadowOpacity: 0,
   },
   cardLabel: {
-    fontSize: 16,
-    fontWeight: '700',
+    fontSize: sizes.lg,
+    fontWeight: weights.bold,
   },
   raised: {
     shadowColor: '#000',

@@ -8,7 +8,7 @@ import { AppText } from './AppText';
 import { Box } from './Box';
 import { Ionicons, MaterialCommunityIcons } from './glyphs';
 import { PressableArea } from './PressableArea';
-import { colors, spacing } from './theme';
+import { colors, sizes, spacing, weights } from './theme';
 import { useColumnWidth } from './useWindowFraction';
 
 type TopBarAction = 'share' | 'magnify';
@@ -155,9 +155,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xs,
   },
   title: {
-    fontSize: 18,
+    fontSize: sizes.barTitle,
     lineHeight: 22,
-    fontWeight: '600',
+    fontWeight: weights.semibold,
   },
   centredBar: {
     backgroundColor: colors.bar,

@@ -57,7 +57,18 @@ export const sizes = {
   h1: 36,
   h2: 30,
   lg: 16,
+  /** A top bar's title. */
+  barTitle: 18,
+  /** The name a search field shows on its border. */
+  fieldName: 12,
   cardRadius: 12,
+} as const;
+
+/** The weights the app's own texts are drawn in. */
+export const weights = {
+  regular: '400',
+  semibold: '600',
+  bold: '700',
 } as const;
 
 /** Fractions of the window's width that cards, lists and buttons take. */
