@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 
 import { loadCatalogueFiles } from '@/i18n/catalogueFiles';
 import { registerOfflineWorker } from '@/offline/offlineWorker';
+import { layOutTextFacesWhenIdle } from '@/ui/faceWarmup.web';
 
 import { App } from './App';
 
@@ -13,5 +14,6 @@ export function startApp(): void {
   void loadCatalogueFiles().then(() => {
     registerRootComponent(App);
     registerOfflineWorker();
+    layOutTextFacesWhenIdle();
   });
 }
