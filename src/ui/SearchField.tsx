@@ -8,7 +8,6 @@ import { View } from 'react-native';
 
 import { FieldLabel } from './FieldLabel';
 import { TextInput } from './paperInput';
-import type { useSearch } from './useSearch';
 
 interface SearchFieldProps {
   /** The field's name: its placeholder, and its accessible name. */
@@ -16,7 +15,6 @@ interface SearchFieldProps {
   value: string;
   onChangeText: (text: string) => void;
   onKeyPress: (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => void;
-  theme: ReturnType<typeof useSearch>['fieldTheme'];
   /** Also draws the name on the field's border while it holds text (see FieldLabel). */
   nameOnBorder?: boolean;
   /** Of the box the field fills: its width or flex. */
@@ -24,6 +22,11 @@ interface SearchFieldProps {
   outlineStyle?: StyleProp<ViewStyle>;
   testID: string;
 }
+
+// The toolkit's field starts its label's move again at every change of its text (and at every
+// change of its theme), and a browser redraws the field at each frame of it: 5 to 8 ms a frame at
+// 4x CPU throttle, after each key. This field has no label to move, so its moves take no time.
+const stillField = { animation: { scale: 0 } } as const;
 
 /**
  * The search field of a list screen: one line with a border, focused as it opens. It takes no
@@ -34,7 +37,6 @@ export function SearchField({
   value,
   onChangeText,
   onKeyPress,
-  theme,
   nameOnBorder = false,
   style,
   outlineStyle,
@@ -56,7 +58,7 @@ export function SearchField({
         onKeyPress={onKeyPress}
         outlineStyle={outlineStyle}
         testID={testID}
-        theme={theme}
+        theme={stillField}
       />
       {nameOnBorder && value !== '' && <FieldLabel text={name} />}
     </View>

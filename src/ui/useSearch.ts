@@ -1,12 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeSyntheticEvent, TextInputKeyPressEventData, View } from 'react-native';
 
-// The toolkit's field starts its label's 180 ms move (which fades its placeholder too, with no
-// label given) again at every change of its text, and a browser then redraws the field at every
-// frame of it: 5 to 8 ms a frame at 4x CPU throttle, after each key, for as long as a word is
-// typed. While the field holds text its moves take no time; as it opens and empties they run.
-const stillField = { animation: { scale: 0 } } as const;
-
 /**
  * The search of a list screen: the text typed so far and whether the field is shown. Closing the
  * field empties it, so the whole list shows again. Escape in the field closes it too, and a closed
@@ -37,8 +31,6 @@ export function useSearch() {
     refocus.current = false;
     actionRef.current?.focus?.();
   }, [searchOpen]);
-  /** The field's theme: its own moves take no time while it holds text. */
-  const fieldTheme = search === '' ? undefined : stillField;
   return {
     search,
     setSearch,
@@ -47,6 +39,5 @@ export function useSearch() {
     closeSearch,
     onSearchKeyPress,
     actionRef,
-    fieldTheme,
   };
 }

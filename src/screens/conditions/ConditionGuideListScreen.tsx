@@ -52,16 +52,8 @@ const ConditionRow = memo(function ConditionRow({
 
 export function ConditionGuideListScreen(_props: ScreenProps<'ConditionGuideList'>) {
   const t = useTranslate();
-  const {
-    search,
-    setSearch,
-    searchOpen,
-    openSearch,
-    closeSearch,
-    onSearchKeyPress,
-    actionRef,
-    fieldTheme,
-  } = useSearch();
+  const { search, setSearch, searchOpen, openSearch, closeSearch, onSearchKeyPress, actionRef } =
+    useSearch();
   // The field and its control span the cards' column below, edge to edge.
   const lineWidth = useWindowFraction(widths.medium);
 
@@ -105,7 +97,6 @@ export function ConditionGuideListScreen(_props: ScreenProps<'ConditionGuideList
               value={search}
               onChangeText={setSearch}
               onKeyPress={onSearchKeyPress}
-              theme={fieldTheme}
               nameOnBorder
               style={styles.field}
               testID="condition-search"

@@ -35,16 +35,8 @@ const renderItem: ListRenderItem<OilListRow> = ({ item }) => (
 
 export function DictionaryListScreen(_props: ScreenProps<'DictionaryList'>) {
   const t = useTranslate();
-  const {
-    search,
-    setSearch,
-    searchOpen,
-    openSearch,
-    closeSearch,
-    onSearchKeyPress,
-    actionRef,
-    fieldTheme,
-  } = useSearch();
+  const { search, setSearch, searchOpen, openSearch, closeSearch, onSearchKeyPress, actionRef } =
+    useSearch();
 
   // Built again for each language (`t` is a new function then), so names and order follow it; the
   // same row objects serve every key typed in between, so the memoised rows already drawn stay.
@@ -76,7 +68,6 @@ export function DictionaryListScreen(_props: ScreenProps<'DictionaryList'>) {
               value={search}
               onChangeText={setSearch}
               onKeyPress={onSearchKeyPress}
-              theme={fieldTheme}
               style={styles.field}
               outlineStyle={styles.fieldOutline}
               testID="oil-search"
