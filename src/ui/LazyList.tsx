@@ -51,6 +51,18 @@ export function LazyList<T>({ widthFraction, align = 'center', ...props }: LazyL
 
 const focusInside = { focusRing: 'inside' } as const;
 
+/**
+ * The key of a row of a list that a search filters: its place in the list. A search key then
+ * draws the rows now at the places of the cells already drawn into those cells, and mounts or
+ * takes away only the cells past the end of the shorter list. Keyed by its own name instead, a row
+ * that leaves takes its cell with it and a row that comes mounts a new one: the key that starts a
+ * search took away a few screens of cells and mounted a screen of new ones, the key that empties it
+ * the other way round, and a browser takes longer to make a cell and its row than to write a new
+ * name and picture into one. What shows is the same, and a language change, which sorts the names
+ * anew, relabels the drawn cells in place as well.
+ */
+export const keyByPlace = (_row: unknown, index: number): string => String(index);
+
 const styles = StyleSheet.create({
   list: {
     flex: 1,

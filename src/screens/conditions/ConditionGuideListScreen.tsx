@@ -8,7 +8,7 @@ import { open } from '@/navigation/navigation';
 import type { ScreenProps } from '@/navigation/routes';
 import { ClearSearchControl } from '@/ui/ClearSearchControl';
 import { LabelCard } from '@/ui/LabelCard';
-import { LazyList } from '@/ui/LazyList';
+import { keyByPlace, LazyList } from '@/ui/LazyList';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { SearchField } from '@/ui/SearchField';
 import { Spacer } from '@/ui/Spacer';
@@ -19,7 +19,6 @@ import { useWindowFraction } from '@/ui/useWindowFraction';
 
 import {
   buildConditionRows,
-  conditionRowKey,
   isIntroduction,
   rowLabel,
   searchConditionRows,
@@ -31,8 +30,8 @@ function openRow(row: ConditionEntry): void {
   else open('ConditionGuideDetail', row);
 }
 
-// Memoised: a row object lives as long as its language, so a key or a push over the list redraws
-// no row that is already drawn.
+// Memoised: a row object lives as long as its language, so a push over the list, or a key that
+// leaves a row at its place, redraws no row that is already drawn.
 const ConditionRow = memo(function ConditionRow({
   row,
   label,
@@ -58,7 +57,8 @@ export function ConditionGuideListScreen(_props: ScreenProps<'ConditionGuideList
   const lineWidth = useWindowFraction(widths.medium);
 
   // Built again for each language (`t` is a new function then), so names and order follow it; the
-  // same row objects serve every key typed in between, which keeps the memoised rows drawn.
+  // same row objects serve every key typed in between, which keeps the memoised rows drawn that
+  // stay at their places.
   const rows = useMemo(() => buildConditionRows(conditionTable, t, compareNames), [t]);
   const introductionLabel = t('qva.introduction');
 
@@ -108,7 +108,7 @@ export function ConditionGuideListScreen(_props: ScreenProps<'ConditionGuideList
       <Spacer size="row" />
       <LazyList
         data={shown}
-        keyExtractor={conditionRowKey}
+        keyExtractor={keyByPlace}
         renderItem={renderItem}
         widthFraction={widths.medium}
         testID="condition-list"

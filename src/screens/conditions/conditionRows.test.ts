@@ -1,13 +1,6 @@
 import { catalogueFixture } from '@/testing/catalogueFixture';
 
-import {
-  buildConditionRows,
-  conditionRowKey,
-  introductionRow,
-  isIntroduction,
-  matchesSearch,
-  type ConditionEntry,
-} from './conditionRows';
+import { buildConditionRows, matchesSearch, type ConditionEntry } from './conditionRows';
 
 const table = [
   { name: 'zeta', description: ['zetaDescription1'], conditionDirections: 'zetaDirections' },
@@ -99,18 +92,5 @@ describe('matchesSearch', () => {
     expect(byName(rows, '')).toHaveLength(rows.length);
     expect(byName(rows, 'intro')).toEqual(['introduction']);
     expect(byName(rows, 'acne')).not.toContain('introduction');
-  });
-});
-
-describe('conditionRowKey', () => {
-  it('keys each row by its table name, the same in every language', () => {
-    const spanish = rowsIn('es');
-    expect(conditionRowKey(introductionRow)).toBe('introduction');
-    expect(isIntroduction(spanish[0]!)).toBe(true);
-    expect(spanish.slice(1).map(conditionRowKey)).toEqual(spanish.slice(1).map((r) => r.name));
-    // Rows with no name of their own still get keys of their own.
-    expect(new Set(spanish.map(conditionRowKey)).size).toBe(spanish.length);
-    const english = rowsIn('en');
-    expect(new Set(english.map(conditionRowKey))).toEqual(new Set(spanish.map(conditionRowKey)));
   });
 });

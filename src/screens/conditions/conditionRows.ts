@@ -65,11 +65,3 @@ export function matchesSearch(
 export function rowLabel(row: ConditionEntry, introductionLabel: string): string {
   return isIntroduction(row) ? introductionLabel : (row.translatedConditionName ?? '');
 }
-
-/**
- * The list key: the row's table name ("introduction" for the introduction row). It is the same in
- * every language, so a language change relabels the drawn cells instead of remounting all of them.
- */
-export function conditionRowKey(row: ConditionEntry): string {
-  return row.name;
-}

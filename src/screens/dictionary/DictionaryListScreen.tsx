@@ -7,7 +7,7 @@ import { useTranslate } from '@/i18n/translate';
 import { open } from '@/navigation/navigation';
 import type { OilListRow, ScreenProps } from '@/navigation/routes';
 import { ClearSearchControl } from '@/ui/ClearSearchControl';
-import { LazyList } from '@/ui/LazyList';
+import { keyByPlace, LazyList } from '@/ui/LazyList';
 import { PictureRow } from '@/ui/PictureRow';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { SearchField } from '@/ui/SearchField';
@@ -16,7 +16,7 @@ import { spacing, widths } from '@/ui/theme';
 import { TopBar } from '@/ui/TopBar';
 import { useSearch } from '@/ui/useSearch';
 
-import { buildOilRows, oilRowKey, searchOilRows } from './dictionaryRows';
+import { buildOilRows, searchOilRows } from './dictionaryRows';
 
 const openOil = (row: OilListRow) => open('DictionaryEntry', row);
 
@@ -39,7 +39,8 @@ export function DictionaryListScreen(_props: ScreenProps<'DictionaryList'>) {
     useSearch();
 
   // Built again for each language (`t` is a new function then), so names and order follow it; the
-  // same row objects serve every key typed in between, so the memoised rows already drawn stay.
+  // same row objects serve every key typed in between, so the memoised rows already drawn at the
+  // places they keep stay.
   const rows = useMemo(() => buildOilRows(oilTable, t, compareNames), [t]);
   const searchRows = useMemo(() => searchOilRows(rows), [rows]);
   const shown = useMemo(() => searchRows(search), [searchRows, search]);
@@ -79,7 +80,7 @@ export function DictionaryListScreen(_props: ScreenProps<'DictionaryList'>) {
       <Spacer size="sm" />
       <LazyList
         data={shown}
-        keyExtractor={oilRowKey}
+        keyExtractor={keyByPlace}
         renderItem={renderItem}
         widthFraction={widths.medium}
         testID="oil-list"

@@ -38,7 +38,3 @@ export function searchOilRows(
 export function matchesOilSearch(row: OilListRow, search: string): boolean {
   return searchOilRows([row])(search).length > 0;
 }
-
-export function oilRowKey(row: OilListRow): string {
-  return row.oilName;
-}
