@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, type FlatListProps } from 'react-native';
 
 import { MeasuredCell } from './MeasuredCell';
@@ -23,6 +23,7 @@ const FOCUS_ROOM = 6;
  * scrolls it anywhere; its rows stand in the column.
  */
 export function LazyList<T>({ widthFraction, align = 'center', ...props }: LazyListProps<T>) {
+  const batch = useBatchAfterChange(props.data);
   const width = useWindowFraction(widthFraction);
   const inset = useColumnInset();
   // The same style object from draw to draw, so a list whose rows did not change is not redrawn.
@@ -37,7 +38,7 @@ export function LazyList<T>({ widthFraction, align = 'center', ...props }: LazyL
   return (
     <FlatList
       initialNumToRender={14}
-      maxToRenderPerBatch={20}
+      maxToRenderPerBatch={batch}
       windowSize={9}
       keyboardShouldPersistTaps="handled"
       dataSet={focusInside}
@@ -50,6 +51,38 @@ export function LazyList<T>({ widthFraction, align = 'center', ...props }: LazyL
 }
 
 const focusInside = { focusRing: 'inside' } as const;
+
+const BATCH = 20;
+
+/**
+ * How many rows the list may add in one go. It always draws the rows in view; with its usual batch,
+ * a draw whose rows end inside the view also adds a batch of rows below it in the same task. So a
+ * change of its rows (a search key, a new language) is drawn with a batch of one: the Backspace that
+ * takes a search from a few rows back to all of them draws the view's rows, not twice as many, before
+ * the change can be painted. The usual batch comes back once that draw is painted, and the rows
+ * below the view follow in tasks of their own.
+ */
+function useBatchAfterChange(data: unknown): number {
+  const [painted, setPainted] = useState(data);
+  const fresh = data !== painted;
+  useEffect(() => {
+    if (!fresh) return undefined;
+    return afterNextPaint(() => setPainted(data));
+  }, [fresh, data]);
+  return fresh ? 1 : BATCH;
+}
+
+/** Runs `run` once the frame being prepared has been painted; gives a function that cancels it. */
+function afterNextPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
 
 /**
  * The key of a row of a list that a search filters: its place in the list. A search key then
