@@ -49,7 +49,10 @@ export function SearchField({
         mode="outlined"
         dense
         autoFocus
-        placeholder={name}
+        // Given only while the field is empty, which is the only time it shows: a browser that has
+        // a placeholder for a field restyles it at every change of the field's text and lays the
+        // page out once more for it, in the key's own task before the list's change is drawn.
+        placeholder={value === '' ? name : undefined}
         // Paper's field is not named on the web unless the label is passed on by hand.
         accessibilityLabel={name}
         aria-label={name}
