@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, type FlatListProps } from 'react-native';
 
+import { afterNextPaint } from './afterNextPaint';
 import { MeasuredCell } from './MeasuredCell';
 import { spacing } from './theme';
 import { useColumnInset, useWindowFraction } from './useWindowFraction';
@@ -70,18 +71,6 @@ function useBatchAfterChange(data: unknown): number {
     return afterNextPaint(() => setPainted(data));
   }, [fresh, data]);
   return fresh ? 1 : BATCH;
-}
-
-/** Runs `run` once the frame being prepared has been painted; gives a function that cancels it. */
-function afterNextPaint(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
 }
 
 /**

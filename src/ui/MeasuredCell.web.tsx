@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { afterNextPaint } from './afterNextPaint';
 import { addPageStyle } from './pageStyle.web';
 
 type LayoutHandler = (layout: LayoutRectangle) => void;
@@ -19,15 +20,6 @@ const reported = new WeakMap<Element, LayoutRectangle>();
 const samePlace = (a: LayoutRectangle | undefined, b: LayoutRectangle) =>
   a !== undefined && a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
 let observer: ResizeObserver | undefined;
-
-/**
- * The list answers a cell's focus by working out its cells again, so that the focused one stays
- * drawn when it scrolls away. A press on a row focuses it in the same task as the click that opens
- * its page, so the answer waits until that page has been painted; the row is in view until then.
- */
-function afterNextPaint(run: () => void): void {
-  requestAnimationFrame(() => setTimeout(run, 0));
-}
 
 /**
  * One observer for every cell of every list. The browser calls it right after a layout, so the
@@ -88,7 +80,12 @@ export function MeasuredCell({ children, style, onLayout, onFocusCapture }: Meas
   }, [onLayout]);
   // The list makes a new focus function for each cell every time it draws, but each one only names
   // the cell's key, which is the cell's for its whole life: the first one serves throughout.
-  const [onFocus] = useState(() => () => afterNextPaint(() => onFocusCapture?.()));
+  // The list answers a cell's focus by working out its cells again, so that the focused one stays
+  // drawn when it scrolls away. A press on a row focuses it in the same task as the click that opens
+  // its page, so the answer waits until that page has been painted; the row is in view until then.
+  const [onFocus] = useState(() => () => {
+    afterNextPaint(() => onFocusCapture?.());
+  });
 
   useLayoutEffect(() => {
     const element = node.current as Element | null;
