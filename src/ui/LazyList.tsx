@@ -60,8 +60,9 @@ const BATCH = 20;
  * a draw whose rows end inside the view can also add a batch of rows below it in the same task,
  * depending on what the list last measured. So a change of its rows (a search key, a new language)
  * is drawn with a batch of one: the Backspace that takes a search from a few rows back to all of
- * them draws the view's rows, never twice as many, before the change can be painted. The usual batch comes back once that draw is painted, and the rows
- * below the view follow in tasks of their own.
+ * them draws the view's rows, never twice as many, before the change can be painted. The usual
+ * batch comes back once that draw is painted, and the rows below the view follow in tasks of their
+ * own.
  */
 function useBatchAfterChange(data: unknown): number {
   const [painted, setPainted] = useState(data);
