@@ -81,8 +81,9 @@ export function MeasuredCell({ children, style, onLayout, onFocusCapture }: Meas
   // The list makes a new focus function for each cell every time it draws, but each one only names
   // the cell's key, which is the cell's for its whole life: the first one serves throughout.
   // The list answers a cell's focus by working out its cells again, so that the focused one stays
-  // drawn when it scrolls away. A press on a row focuses it in the same task as the click that opens
-  // its page, so the answer waits until that page has been painted; the row is in view until then.
+  // drawn when it scrolls away. A press on a row focuses it in the same task as the click that
+  // opens its page, so the answer waits until that page has been painted; the row is in view until
+  // then.
   const [onFocus] = useState(() => () => {
     afterNextPaint(() => onFocusCapture?.());
   });
