@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import type {
   NativeSyntheticEvent,
   StyleProp,
@@ -6,6 +7,7 @@ import type {
 } from 'react-native';
 import { View } from 'react-native';
 
+import { afterNextPaint } from './afterNextPaint';
 import { FieldLabel } from './FieldLabel';
 import { TextInput } from './paperInput';
 
@@ -42,6 +44,7 @@ export function SearchField({
   outlineStyle,
   testID,
 }: SearchFieldProps) {
+  const placeholder = usePlaceholder(name, value);
   return (
     // The box the name on the border is placed in (every view is positioned already).
     <View style={style}>
@@ -49,10 +52,7 @@ export function SearchField({
         mode="outlined"
         dense
         autoFocus
-        // Given only while the field is empty, which is the only time it shows: a browser that has
-        // a placeholder for a field restyles it at every change of the field's text and lays the
-        // page out once more for it, in the key's own task before the list's change is drawn.
-        placeholder={value === '' ? name : undefined}
+        placeholder={placeholder}
         // Paper's field is not named on the web unless the label is passed on by hand.
         accessibilityLabel={name}
         aria-label={name}
@@ -66,4 +66,23 @@ export function SearchField({
       {nameOnBorder && value !== '' && <FieldLabel text={name} />}
     </View>
   );
+}
+
+/**
+ * The field's placeholder: its name while the field is empty, none while it holds text. A browser
+ * that has a placeholder for a field restyles it at every change of the field's text and lays the
+ * page out once more for it, in the key's own task before the list's change is drawn, so it is
+ * given only while it shows. The key that empties the field also brings back the whole list, the
+ * heaviest draw of a search; the name comes back in the frame after that draw, not in its task.
+ */
+function usePlaceholder(name: string, value: string): string | undefined {
+  const empty = value === '';
+  const [shown, setShown] = useState(empty);
+  // Taken away in the same draw as the first letter: the browser hides it then anyway.
+  if (!empty && shown) setShown(false);
+  useEffect(() => {
+    if (!empty || shown) return undefined;
+    return afterNextPaint(() => setShown(true));
+  }, [empty, shown]);
+  return empty && shown ? name : undefined;
 }
