@@ -41,6 +41,8 @@ export function LazyList<T>({ widthFraction, align = 'center', ...props }: LazyL
       initialNumToRender={14}
       maxToRenderPerBatch={batch}
       windowSize={9}
+      onStartReachedThreshold={FLING_AHEAD}
+      onEndReachedThreshold={FLING_AHEAD}
       keyboardShouldPersistTaps="handled"
       dataSet={focusInside}
       CellRendererComponent={MeasuredCell}
@@ -52,6 +54,16 @@ export function LazyList<T>({ widthFraction, align = 'center', ...props }: LazyL
 }
 
 const focusInside = { focusRing: 'inside' } as const;
+
+/**
+ * While a list is flung, it draws its next rows at once, in the scroll's own task, when the rows
+ * drawn ahead of the view end within half this many views; farther off, it leaves them to a timer
+ * and then to the page's next idle moment, which a busy fling seldom has. At the list's own
+ * setting, one view, a frame slowed by the rows it drew let the next scroll step past the last of
+ * them, and the view showed blank until they came; with two views, rows stay in view through such
+ * frames. The lists take no end or start callbacks, so these thresholds do nothing else here.
+ */
+const FLING_AHEAD = 4;
 
 const BATCH = 20;
 
