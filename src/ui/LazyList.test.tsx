@@ -1,5 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
+
+import { paint } from '@/testing/paint';
 
 import { keyByPlace, LazyList } from './LazyList';
 
@@ -12,12 +14,6 @@ function List({ data }: { data: string[] }) {
 }
 
 const batch = () => screen.UNSAFE_getByType(FlatList).props.maxToRenderPerBatch;
-
-/** Lets the frame being prepared be painted, and the timers it leaves run. */
-const paint = () =>
-  act(() => {
-    jest.advanceTimersByTime(100);
-  });
 
 describe('LazyList', () => {
   beforeEach(() => jest.useFakeTimers());

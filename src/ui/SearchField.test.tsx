@@ -1,4 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
+
+import { paint } from '@/testing/paint';
 
 import { SearchField } from './SearchField';
 
@@ -15,12 +17,6 @@ function Field({ value }: { value: string }) {
 }
 
 const placeholder = () => screen.getByTestId('field').props.placeholder;
-
-/** Lets the frame being prepared be painted, and the timers it leaves run. */
-const paint = () =>
-  act(() => {
-    jest.advanceTimersByTime(100);
-  });
 
 describe('SearchField', () => {
   beforeEach(() => jest.useFakeTimers());
