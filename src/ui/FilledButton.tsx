@@ -1,4 +1,6 @@
 import { StyleSheet } from 'react-native';
+import { useScreenPress } from '@/navigation/pressOrigin';
+
 import { Button } from './paper';
 
 import { colors, sizes, weights } from './theme';
@@ -25,12 +27,13 @@ export function FilledButton({
   testID,
 }: FilledButtonProps) {
   const width = useWindowFraction(widthFraction ?? 1);
+  const press = useScreenPress(onPress);
   return (
     <Button
       mode={raised ? 'elevated' : 'contained'}
       buttonColor={colors.button}
       textColor={colors.buttonLabel}
-      onPress={onPress}
+      onPress={press}
       style={[widthFraction !== undefined && { width }, raised ? styles.raised : styles.flat]}
       labelStyle={card ? styles.cardLabel : undefined}
       testID={testID}
