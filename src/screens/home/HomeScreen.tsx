@@ -23,7 +23,9 @@ export function HomeScreen(_props: ScreenProps<'Home'>) {
   const t = useTranslate();
   return (
     <ScreenFrame>
-      <StatusBar style="auto" />
+      {/* Dark icons in either system appearance: the app has one light theme, and light icons
+          would stand at about 1.2:1 over Home's light picture. */}
+      <StatusBar style="dark" />
       {/* Centred while it fits; on a short window (a phone on its side) it scrolls instead. */}
       <ScrollView contentContainerStyle={styles.centre} testID="home-menu">
         <Image
