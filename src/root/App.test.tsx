@@ -16,7 +16,7 @@ import es from '@/data/catalogues/es.json';
 import { changeLanguage } from '@/i18n/translate';
 import { navigationRef } from '@/navigation/navigation';
 import type { RouteName } from '@/navigation/routes';
-import { accessibilityFaults, type ReactTestInstance } from '@/testing/accessibility';
+import { accessibilityFaults, cutOffFaults, type ReactTestInstance } from '@/testing/accessibility';
 
 import { App } from './App';
 
@@ -158,16 +158,17 @@ const roads: [string, Step[]][] = [
 
 describe(`the app on ${Platform.OS}`, () => {
   it.each(roads)(
-    'opens %s by presses, each screen usable by a screen reader, and goes back to Home',
+    'opens %s by presses, each screen whole for a screen reader and large text, and back',
     async (_road, steps) => {
       await startApp();
-      expect(accessibilityFaults(topScreen())).toEqual([]);
+      const readable = () => [...accessibilityFaults(topScreen()), ...cutOffFaults(topScreen())];
+      expect(readable()).toEqual([]);
       const opened: RouteName[] = ['Home'];
       for (const step of steps) {
         await press(step.press());
         opened.push(step.shows);
         expect(stack()).toEqual(opened);
-        expect(accessibilityFaults(topScreen())).toEqual([]);
+        expect(readable()).toEqual([]);
       }
       while (opened.length > 1) {
         await pressBack();

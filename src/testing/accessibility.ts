@@ -90,3 +90,37 @@ export function accessibilityFaults(root: ReactTestInstance): string[] {
   visit(root, undefined);
   return faults;
 }
+
+// An icon's glyph is a text too, but a hidden one of a fixed size, in a box made for it.
+const heldText = (node: ReactTestInstance) =>
+  node.findAll(
+    (inner: ReactTestInstance) =>
+      String(inner.type) === 'Text' && textOf(inner) !== '' && inner.props['aria-hidden'] !== true,
+  );
+
+/**
+ * Every place under `root` where a reader's larger text would be cut off: a text held to a number
+ * of lines, or a box of fixed height around text. Text grows with the phone's text size setting,
+ * and only boxes that grow with it keep it whole.
+ */
+export function cutOffFaults(root: ReactTestInstance): string[] {
+  const faults: string[] = [];
+  for (const node of root.findAll((n: ReactTestInstance) => isHost(n))) {
+    const props = node.props as Props;
+    if (String(node.type) === 'Text' && typeof props.numberOfLines === 'number') {
+      faults.push(`${describe(node)} is held to ${props.numberOfLines} line(s)`);
+    }
+    if (String(node.type) === 'View' && props.style !== undefined) {
+      const style = flatten(props.style);
+      if (typeof style.height === 'number' && heldText(node).length > 0) {
+        faults.push(`${describe(node)} is ${style.height} points tall whatever its text needs`);
+      }
+    }
+  }
+  return faults;
+}
+
+function flatten(style: unknown): Record<string, unknown> {
+  if (Array.isArray(style)) return Object.assign({}, ...style.map(flatten));
+  return typeof style === 'object' && style !== null ? (style as Record<string, unknown>) : {};
+}

@@ -6,6 +6,7 @@ import type { PlainRoute, ScreenProps } from '@/navigation/routes';
 import { useTranslate } from '@/i18n/translate';
 import { FilledButton } from '@/ui/FilledButton';
 import { Pictures } from '@/ui/pictures';
+import { EndClearance } from '@/ui/EndClearance';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { widths } from '@/ui/theme';
 
@@ -48,6 +49,7 @@ export function HomeScreen(_props: ScreenProps<'Home'>) {
             />
           ))}
         </View>
+        <EndClearance />
       </ScrollView>
     </ScreenFrame>
   );
