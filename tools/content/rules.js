@@ -385,7 +385,7 @@ const wording = {
   es: [
     [
       standalone(
-        'túmbese|túmbense|bastoncillos?|cuencos?|vahos|matronas?|sofocos|coches?|ordenador(?:es)?|zumos?',
+        'túmbese|túmbense|bastoncillos?|cuencos?|vahos|matronas?|sofocos|coches?|ordenador(?:es)?|zumos?|escayolas?|mantas?|albaricoques?|picor(?:es)?|escozor|escuecen?|lendreras?|chanclas|arañazos?|personal sanitario',
       ),
       'uses a word of Spain only; the guide writes neutral Latin American Spanish',
     ],
@@ -802,7 +802,7 @@ function sentenceFaults(sentence, named, say, language, index) {
     if (hot && standalone('aceites?').test(sentence))
       faults.push([
         'agreement',
-        `calls oils "${hot[0]}", which reads as temperature; they are "aceites dermocáusticos"`,
+        `calls oils "${hot[0]}", which reads as temperature; they are "aceites de efecto calorífico"`,
       ]);
   }
   if (language === 'fr' && index.protocolPattern) {

@@ -521,6 +521,8 @@ describe('checkPages', () => {
     ],
     ['agreement', 'fr', 'Colds', ['Le protocole Digestive et l’application Basique.'], 1],
     ['wording', 'es', 'Colds', ['Túmbese y limpie con un bastoncillo.'], 2],
+    ['wording', 'es', 'Colds', ['Bajo una manta, el picor de la escayola cede.'], 3],
+    ['wording', 'es', 'Colds', ['Bajo una cobija, la comezón del yeso cede.'], 0],
     ['wording', 'es', 'Colds', ['Acuéstese y limpie con un hisopo; todo el aceite.'], 0],
     ['wording', 'fr', 'Colds', ['Les conditions de la peau.'], 1],
     ['wording', 'fr', 'Colds', ['Les affections de la peau.'], 0],
