@@ -114,4 +114,14 @@ describe('catalogues', () => {
       expect(bare).toEqual([]);
     },
   );
+
+  // A plain space lets a screen reader's line or a narrow screen break before the colon.
+  it('French keeps a no-break space before ; : ! ? and inside « »', () => {
+    const loose = Object.entries(catalogues.fr!).flatMap(([key, text]) =>
+      [...text.matchAll(/.{0,12}(?:(?<![\u00a0\u202f])[;:!?»]|«(?![\u00a0\u202f])).{0,6}/gu)].map(
+        (match) => [key, match[0]],
+      ),
+    );
+    expect(loose).toEqual([]);
+  });
 });
