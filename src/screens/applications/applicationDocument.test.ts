@@ -21,7 +21,7 @@ const { translateIn } = catalogueFixture({
   },
   es: {
     bodySystems: 'Sistemas corporales',
-    possibleAsscConditions: 'Posibles condiciones asociadas',
+    possibleAsscConditions: 'Posibles afecciones asociadas',
     applicationSteps: 'Pasos de la aplicación',
     basicApp: 'Básica',
     teaTree: 'Árbol del té',

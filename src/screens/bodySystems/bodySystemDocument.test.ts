@@ -19,7 +19,7 @@ const { translateIn } = catalogueFixture({
     limbicConsumables: 'Bath salts',
   },
   es: {
-    possibleAsscConditions: 'Posibles condiciones asociadas',
+    possibleAsscConditions: 'Posibles afecciones asociadas',
     relatedSingles: 'Aceites individuales relacionados',
     emotionalAndLimbic: 'Emocional y límbico',
     limbicSingles: 'Rosa, Neroli',
@@ -118,7 +118,7 @@ describe('bodySystemDocument', () => {
     const html = documentIn('es');
     expect(html).toContain('<title>Emocional y límbico</title>');
     expect(html).toContain('<div class="appbar-title">Emocional y límbico</div>');
-    expect(html).toContain('<div class="section-title">Posibles condiciones asociadas</div>');
+    expect(html).toContain('<div class="section-title">Posibles afecciones asociadas</div>');
     expect(html).toContain('<div class="section-title">Aceites individuales relacionados</div>');
     expect(html).toContain('<div class="text">Rosa, Neroli</div>');
     // No Spanish text for this heading: the English one, not a fixed word.

@@ -14,7 +14,7 @@ const { translateIn } = catalogueFixture({
     abuseAbuseTraumaDescription4: 'Four.',
     abuseAbuseDirections: 'NA',
   },
-  es: { oilSmart: 'Guía de condiciones', warts: 'Verrugas', wartsDescription: 'Aplique.' },
+  es: { oilSmart: 'Guía de afecciones', warts: 'Verrugas', wartsDescription: 'Aplique.' },
 });
 
 const warts = {
@@ -67,7 +67,7 @@ describe('conditionDocument', () => {
   it.each([
     ['en', 'Var Everu Condition Guide', 'Warts', 'Apply <b>Tea Tree</b> & Lemon.'],
     // Spanish texts where Spanish has them, English where it does not; fixed words stay English.
-    ['es', 'Guía de condiciones', 'Verrugas', 'Aplique.'],
+    ['es', 'Guía de afecciones', 'Verrugas', 'Aplique.'],
     ['pt', 'Var Everu Condition Guide', 'Warts', 'Apply <b>Tea Tree</b> & Lemon.'],
   ])(
     'in %s: lang "en", the guide title %j, the name and texts of that language',
