@@ -1,3 +1,4 @@
+// A browser twin: the catalogues arrive as JSON files beside the bundle, not inside it.
 /**
  * The three catalogue files in a browser. They are a third of what the site ships and are data, not
  * code: as JavaScript the browser would parse and compile them with the bundle before anything
