@@ -68,7 +68,21 @@ function publishCatalogues(root) {
  */
 function watchCatalogues(root, report) {
   const folder = path.dirname(cataloguePaths(root, 'en').source);
-  const watcher = fs.watch(folder, (_event, name) => {
+  /** @type {fs.FSWatcher} */
+  let watcher;
+  try {
+    watcher = fs.watch(folder, republish);
+  } catch (error) {
+    // Out of watches, say: the server still runs, on the files published as it started.
+    report(`${folder} is not watched, restart to publish edits: ${String(error)}`);
+    return () => {};
+  }
+  watcher.on('error', (error) => report(`${folder} is no longer watched: ${String(error)}`));
+  watcher.unref();
+  return () => watcher.close();
+
+  /** @param {string} _event @param {string | Buffer | null} name */
+  function republish(_event, name) {
     const language = catalogueLanguages.find((candidate) => `${candidate}.json` === String(name));
     // An editor that saves by renaming leaves a moment with no file; its next event brings it.
     if (language === undefined || !fs.existsSync(cataloguePaths(root, language).source)) return;
@@ -77,9 +91,7 @@ function watchCatalogues(root, report) {
     } catch (error) {
       report(error instanceof Error ? error.message : String(error));
     }
-  });
-  watcher.unref();
-  return () => watcher.close();
+  }
 }
 
 module.exports = {

@@ -101,6 +101,15 @@ describe('publishing the catalogues into public/', () => {
       stop();
     }
   });
+
+  it('reports a folder it cannot watch and carries on', () => {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'catalogues-'));
+    /** @type {string[]} */
+    const reports = [];
+    const stop = watchCatalogues(dir, (message) => reports.push(message));
+    expect(reports).toEqual([expect.stringMatching(/is not watched, restart to publish edits/)]);
+    expect(stop).not.toThrow();
+  });
 });
 
 describe('the page template', () => {

@@ -88,6 +88,7 @@ describe('finishExport', () => {
         .map((file) => [file.split(path.sep).join('/'), fs.readFileSync(path.join(dir, file))]),
     );
 
+  // Workbox writes and minifies a real worker: seconds on a loaded machine, hence the time allowed.
   it('adds the manifest, its icons and the worker, and changes the page only by linking them', async () => {
     const site = fs.mkdtempSync(path.join(os.tmpdir(), 'export-'));
     try {
@@ -129,5 +130,5 @@ describe('finishExport', () => {
     } finally {
       fs.rmSync(site, { recursive: true, force: true });
     }
-  });
+  }, 30_000);
 });
