@@ -368,7 +368,7 @@ const phrases = {
     carrier: standalone('huile végétale|huile de support'),
     diffuse: standalone('diffus\\p{L}*|inhal\\p{L}*|respir\\p{L}*|inspir\\p{L}*|mouchoir|vapeur'),
     guide: standalone(
-      'ce guide (?:propose|suggère|recommande|indique|retient|associe)|le guide (?:propose|suggère|recommande|indique|associe)|dans (?:le|ce) guide|application (?:suggérée|proposée|conseillée)|protocole (?:suggéré|proposé)|parmi ses affections|(?:la|sa) liste(?: de l[’\']application| des applications| du protocole)?(?: \\p{L}+(?: #\\d+)?(?: et \\p{L}+)?)? comprend|dont la liste comprend|figure (?:dans|sur) (?:la|sa) liste|(?:est|sont) (?:dans|sur) (?:la|sa) liste',
+      "ce guide (?:propose|suggère|recommande|indique|retient|associe)|le guide (?:propose|suggère|recommande|indique|associe)|dans (?:le|ce) guide|application (?:suggérée|proposée|conseillée)|protocole (?:suggéré|proposé)|parmi ses affections|(?:la|sa) liste(?: de l[’']application| des applications| du protocole)?(?: \\p{L}+(?: #\\d+)?(?: et \\p{L}+)?)? comprend|dont la liste comprend|figure (?:dans|sur) (?:la|sa) liste|(?:est|sont) (?:dans|sur) (?:la|sa) liste",
     ),
     everyDay: standalone(
       'chaque jour|tous les jours|quotidiennement|une fois par jour|(?:deux|trois) fois par jour|chaque (?:matin|soir)',
@@ -881,7 +881,8 @@ const ruleTitles = {
  */
 function conditionTitles(catalogue, tables) {
   const keys = new Set(tables.conditions.map((row) => row.name));
-  for (const row of tables.applications) for (const key of row.possibleCondition ?? []) keys.add(key);
+  for (const row of tables.applications)
+    for (const key of row.possibleCondition ?? []) keys.add(key);
   /** @type {[string, string][]} */
   const titles = [];
   for (const key of keys) {
