@@ -89,6 +89,9 @@ const seriousConditions = new Set([
   'viralInfectionsViralMeningitis',
 ]);
 
+/** Condition pages (by key) that are about babies, whatever their sentences say. */
+const babyConditions = new Set(['colic', 'cradleCap', 'diaperRash', 'teething']);
+
 /** The instructions page, in the order it shows its sections. */
 const instructionsKeys = [
   'carrierOilApplications',
@@ -127,7 +130,9 @@ const safetyPhrases = {
     negatedAfter:
       /^[^,;:]{0,20}?(?:\s(?:is|are)\s+(?:never|not|unsafe|dangerous)|\s+no\s|\s+nothing\s|\s+neither\s|\s+none\s)/iu,
     accident: standalone('if|in case|should'),
-    oilWord: standalone('drops?|essential oils?|oils|blends?'),
+    oilWord: standalone(
+      'drops?|(?<!(?:carrier|coconut|fish|olive|almond|jojoba|vegetable|bath|massage) )oils?|blends?',
+    ),
     harm: standalone('hot|burn\\p{L}*|sting\\p{L}*|irritat\\p{L}*|harm\\p{L}*'),
     definition: /^(?:neat|undiluted)\s*:/iu,
     diffuse: standalone('diffus\\p{L}*|tissue|inhal\\p{L}*'),
@@ -199,7 +204,9 @@ const safetyPhrases = {
     ),
     negatedAfter: /^[^,;:]{0,20}?\s(?:no\s|nunca\s|jamás\s|está contraindicad|es peligros)/iu,
     accident: standalone('si|en caso de'),
-    oilWord: standalone('gotas?|aceites? esenciales?|aceites|mezclas?'),
+    oilWord: standalone(
+      'gotas?|aceites?(?! portador| vegetal| de coco| de oliva| de almendras?| de baño)|mezclas?',
+    ),
     harm: standalone('calient\\p{L}*|quem\\p{L}*|irrit\\p{L}*|pic(?:ar|an?)|arde\\p{L}*|arder'),
     definition: /^(?:puro|sin diluir)\s*:/iu,
     diffuse: standalone('difu\\p{L}*|pañuelo|inhal\\p{L}*'),
@@ -272,7 +279,9 @@ const safetyPhrases = {
     negatedAfter:
       /^[^,;:]{0,20}?\s(?:n[’']est pas|ne sont pas|est déconseillé|est dangereu|jamais\s)/iu,
     accident: standalone('si|en cas de'),
-    oilWord: standalone('gouttes?|huiles? essentielles?|huiles|mélanges?'),
+    oilWord: standalone(
+      "gouttes?|huiles?(?! végétales?| de coco| d[’']olive| d[’']amandes?| de bain| de massage)|mélanges?",
+    ),
     harm: standalone('chau\\p{L}*|brûl\\p{L}*|irrit\\p{L}*|piqu\\p{L}*'),
     definition: /^(?:pure?|non diluée?)\s*:/iu,
     diffuse: standalone('diffus\\p{L}*|mouchoir|inhal\\p{L}*'),
@@ -729,14 +738,22 @@ function checkSafety(language, catalogue, tables, lookedUp = new Map()) {
       say.baby.test(all) &&
       !say.threeMonths.test(all)
     ) {
-      const first = page.keys
-        .flatMap((key) => sentencesOf(key).map((s) => ({ key, ...s })))
-        .find(
-          ({ sentence, named }) =>
-            say.baby.test(sentence) &&
-            oilNear(sentence, sentence.search(say.baby), named, say) &&
-            !negated(sentence, sentence.search(say.baby), 1, say),
+      // A sentence that gives oils where a baby is meant, or a page about babies that gives
+      // any oil, is one a parent follows.
+      const read = page.keys.flatMap((key) => sentencesOf(key).map((s) => ({ key, ...s })));
+      const hasOil = (/** @type {{ masked: string, named: import('./rules').Mention[] }} */ s) =>
+        s.named.some((m) => m.named.kind === 'oil' && !negated(s.masked, m.index, 1, say)) ||
+        [...s.masked.matchAll(new RegExp(say.oilWord.source, 'giu'))].some(
+          (m) => !negated(s.masked, m.index ?? 0, m[0].length, say),
         );
+      const forBaby = (/** @type {string} */ sentence) =>
+        [...sentence.matchAll(new RegExp(say.baby.source, 'giu'))].some(
+          (m) => !negated(sentence, m.index ?? 0, m[0].length, say),
+        );
+      const first =
+        page.conditionKey && babyConditions.has(page.conditionKey)
+          ? read.find(hasOil)
+          : read.find((s) => forBaby(s.sentence) && hasOil(s));
       if (first)
         faults.babies.push([
           first.key,
