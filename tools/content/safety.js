@@ -16,7 +16,7 @@ const { conditionTitles, mentions, nameIndex, phrases, sentences, standalone } =
  * @typedef {{
  *   negation: RegExp, negatedAfter: RegExp, accident: RegExp, oilWord: RegExp,
  *   route: RegExp, routeWithOil: RegExp, orifice: RegExp, neat: RegExp, neatAlways: RegExp,
- *   harm: RegExp, definition: RegExp, diffuse: RegExp, joiner: RegExp,
+ *   harm: RegExp, definition: RegExp, diffuse: RegExp, joiner: RegExp, pronoun: RegExp,
  *   claim: RegExp, drops: RegExp, dropsMore: RegExp, volume: RegExp, spanBreak: RegExp,
  *   numbers: Record<string, number>, baby: RegExp, threeMonths: RegExp, tooYoung: RegExp,
  *   childAge: RegExp, fullProtocol: RegExp, care: RegExp, relyOnOils: RegExp,
@@ -135,6 +135,7 @@ const safetyPhrases = {
     ),
     harm: standalone('hot|burn\\p{L}*|sting\\p{L}*|irritat\\p{L}*|harm\\p{L}*'),
     definition: /^(?:neat|undiluted)\s*:/iu,
+    pronoun: standalone('them|it'),
     diffuse: standalone('diffus\\p{L}*|tissue|inhal\\p{L}*'),
     joiner: /[;:]|,\s|\s(?:and|or)\s/gu,
     route: standalone(
@@ -209,6 +210,8 @@ const safetyPhrases = {
     ),
     harm: standalone('calient\\p{L}*|quem\\p{L}*|irrit\\p{L}*|pic(?:ar|an?)|arde\\p{L}*|arder'),
     definition: /^(?:puro|sin diluir)\s*:/iu,
+    pronoun:
+      /(?<![\p{L}])(?:pón|éch|viért|aplíqu|añád|béb|trág|tóm|frót|introdúzc)\p{L}*(?:lo|la|los|las)(?![\p{L}])|(?<![\p{L}])(?:lo|la|los|las)\s+(?:ponga|eche|vierta|aplique|añada|beba|trague|tome|frote|introduzca)(?![\p{L}])/iu,
     diffuse: standalone('difu\\p{L}*|pañuelo|inhal\\p{L}*'),
     joiner: /[;:]|,\s|\s(?:y|e|o|u)\s/gu,
     route: standalone(
@@ -284,6 +287,8 @@ const safetyPhrases = {
     ),
     harm: standalone('chau\\p{L}*|brûl\\p{L}*|irrit\\p{L}*|piqu\\p{L}*'),
     definition: /^(?:pure?|non diluée?)\s*:/iu,
+    pronoun:
+      /-(?:les|la|le)(?![\p{L}])|(?<![\p{L}])(?:les|la|le|l[’'])\s*(?:mettez|versez|appliquez|déposez|mettre|verser)/iu,
     diffuse: standalone('diffus\\p{L}*|mouchoir|inhal\\p{L}*'),
     joiner: /[;:]|,\s|\s(?:et|ou)\s/gu,
     route: standalone(
@@ -496,10 +501,10 @@ function oilInPart(
       break;
     }
   }
-  return (
-    say.oilWord.test(sentence.slice(start, end)) ||
-    named.some((m) => m.index >= start && m.index < end)
-  );
+  const part = sentence.slice(start, end);
+  if (say.oilWord.test(part) || named.some((m) => m.index >= start && m.index < end)) return true;
+  // "…2 drops of Basil, and put them into the ear": the oil is the clause's.
+  return say.pronoun.test(part) && oilNear(sentence, index, named, say);
 }
 
 const quote = (/** @type {string} */ s) => `"${s.length > 90 ? `${s.slice(0, 87)}…` : s}"`;
