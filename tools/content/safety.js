@@ -16,7 +16,7 @@ const { conditionTitles, mentions, nameIndex, phrases, sentences, standalone } =
  * @typedef {{
  *   negation: RegExp, negatedAfter: RegExp, accident: RegExp, oilWord: RegExp,
  *   route: RegExp, routeWithOil: RegExp, orifice: RegExp, neat: RegExp, neatAlways: RegExp,
- *   harm: RegExp, definition: RegExp, diffuse: RegExp, joiner: RegExp, pronoun: RegExp,
+ *   onPar: RegExp, harm: RegExp, definition: RegExp, diffuse: RegExp, joiner: RegExp, pronoun: RegExp,
  *   claim: RegExp, drops: RegExp, dropsMore: RegExp, volume: RegExp, spanBreak: RegExp,
  *   numbers: Record<string, number>, baby: RegExp, threeMonths: RegExp, tooYoung: RegExp,
  *   childAge: RegExp, fullProtocol: RegExp, care: RegExp, relyOnOils: RegExp,
@@ -135,6 +135,9 @@ const safetyPhrases = {
     ),
     harm: standalone('hot|burn\\p{L}*|sting\\p{L}*|irritat\\p{L}*|harm\\p{L}*'),
     definition: /^(?:neat|undiluted)\s*:/iu,
+    onPar: standalone(
+      '(?:matters?|counts?) as much as (?:the )?oils|(?:is|are) as important as (?:the )?oils',
+    ),
     pronoun: standalone('them|it'),
     diffuse: standalone('diffus\\p{L}*|tissue|inhal\\p{L}*'),
     joiner: /[;:]|,\s|\s(?:and|or)\s/gu,
@@ -210,6 +213,9 @@ const safetyPhrases = {
     ),
     harm: standalone('calient\\p{L}*|quem\\p{L}*|irrit\\p{L}*|pic(?:ar|an?)|arde\\p{L}*|arder'),
     definition: /^(?:puro|sin diluir)\s*:/iu,
+    onPar: standalone(
+      '(?:importan?|cuentan?) tanto como los aceites|(?:es|son) tan important\\p{L}* como los aceites',
+    ),
     pronoun:
       /(?<![\p{L}])(?:pón|éch|viért|aplíqu|añád|béb|trág|tóm|frót|introdúzc)\p{L}*(?:lo|la|los|las)(?![\p{L}])|(?<![\p{L}])(?:lo|la|los|las)\s+(?:ponga|eche|vierta|aplique|añada|beba|trague|tome|frote|introduzca)(?![\p{L}])/iu,
     diffuse: standalone('difu\\p{L}*|pañuelo|inhal\\p{L}*'),
@@ -287,6 +293,9 @@ const safetyPhrases = {
     ),
     harm: standalone('chau\\p{L}*|brûl\\p{L}*|irrit\\p{L}*|piqu\\p{L}*'),
     definition: /^(?:pure?|non diluée?)\s*:/iu,
+    onPar: standalone(
+      'compte(?:nt)? autant que les huiles|(?:est|sont) aussi important\\p{L}* que les huiles',
+    ),
     pronoun:
       /-(?:les|la|le)(?![\p{L}])|(?<![\p{L}])(?:les|la|le|l[’'])\s*(?:mettez|versez|appliquez|déposez|mettre|verser)/iu,
     diffuse: standalone('diffus\\p{L}*|mouchoir|inhal\\p{L}*'),
@@ -709,6 +718,12 @@ function checkSafety(language, catalogue, tables, lookedUp = new Map()) {
         for (const message of amountFaults(sentence, say)) faults.amounts.push([key, message]);
         const rely = all(say.relyOnOils).find(free);
         if (rely) hit('careLine', `says "${rely[0]}": oils are only for comfort alongside care`);
+        // "Your doctor's checks count as much as the oils" puts care level with oils; rest and
+        // good shoes may well count as much.
+        const par = all(say.onPar).find(
+          (m) => free(m) && say.care.test(clauseAround(masked, m.index ?? 0).text),
+        );
+        if (par) hit('careLine', `says "${par[0]}" of medical care: care comes first`);
         // Babies: nothing below three months, and never a warming oil.
         if (say.baby.test(sentence)) {
           const young = all(say.tooYoung).find(
