@@ -145,7 +145,7 @@ const safetyPhrases = {
       'by mouth|orally|internally|internal use|(?:under|on|beneath)\\s+(?:the|your|their)\\s+tongue|sublingual\\p{L}*',
     ),
     routeWithOil: standalone(
-      'swallow\\p{L}*|ingest\\p{L}*|drink|drinking|sip|sipping|capsules?|gel caps?|softgels?|gargl\\p{L}*|mouthwash|mouth rinse|(?:in|into|to)\\s+(?:a\\s+)?(?:glass|cup|bottle|mug)\\s+of\\s+(?:\\p{L}+\\s+)?(?:water|tea|juice|milk)|(?:in|into|to)\\s+(?:your\\s+|the\\s+|some\\s+)?(?:drinking water|tea|juice|coffee|smoothies?|food|meals?|drinks?|honey|milk)',
+      'swallow\\p{L}*|ingest\\p{L}*|drink|drinking|sip|sipping|capsules?|gel caps?|softgels?|gargl\\p{L}*|mouthwash|mouth rinse|(?:in|into|to)\\s+(?:a\\s+)?(?:glass|cup|bottle|mug)\\s+of\\s+(?:\\p{L}+\\s+)?(?:water|tea|juice|milk)|(?:in|into|to)\\s+(?:your\\s+|the\\s+|a\\s+|some\\s+)?(?:water bottle|drinking water|tea|juice|coffee|smoothies?|food|meals?|drinks?|honey|milk)',
     ),
     orifice: standalone(
       "ear canals?|ear ?drums?|ear drops|(?:in|into|inside|down)\\s+(?:the\\s+|your\\s+|their\\s+|each\\s+|both\\s+|a\\s+(?:child|baby|person)[’']s\\s+)?ears?|(?:in|into|inside|up)\\s+(?:the\\s+|your\\s+|their\\s+|each\\s+|a\\s+(?:child|baby|person)[’']s\\s+)?(?:nose|nostrils?)|nasal (?:sprays?|drops|rinses?)|(?:in|into|onto)\\s+(?:the\\s+|your\\s+|their\\s+|each\\s+|both\\s+|a\\s+(?:child|baby|person)[’']s\\s+)?eyes?|eye ?drops|eyewash|(?:in|into|inside)\\s+(?:the\\s+|your\\s+|their\\s+|a\\s+(?:child|baby|person)[’']s\\s+)?mouth|(?:on|onto|along|into)\\s+(?:the\\s+|your\\s+|their\\s+|his\\s+|her\\s+|a\\s+(?:child|baby|person)[’']s\\s+|baby[’']s\\s+)?(?:gums?|tongue)|(?:in|into|inside)\\s+(?:the\\s+)?(?:vagina|rectum|anus)|vaginally|rectally|suppositor\\p{L}*|tampons?|douch\\p{L}*",
@@ -157,7 +157,7 @@ const safetyPhrases = {
       "no need to dilute|(?:do not|don[’']t|never) (?:need to )?dilute|dilution is optional|usually diluted|(?:when|if) in doubt,? dilute|can (?:also )?be used neat|safe to use neat",
     ),
     claim: standalone(
-      'cur(?:e|es|ed|ing)|curative|heals?(?=\\s+(?:the|your|a|an|any|all|wounds?|skin|scars?|cuts?|burns?|infections?|it|them)\\s)|healing (?:properties|power|oils?|blends?)|treats?|treating|remed(?:y|ies)|clinically (?:proven|tested|shown)|scientifically proven|proven to|prevents?|preventing|eradicates?|fights? (?:off )?(?:infections?|cancer|disease|viruses|bacteria|germs)|kills? (?:germs|bacteria|viruses|fungus|fungi|parasites|cancer cells)|anti-?(?:bacterial|viral|fungal|septic|microbial|inflammatory|cancer|tumou?r|biotic)|disinfect\\p{L}*|germicid\\p{L}*|analgesic|immune[- ]boosting|boosts? (?:the )?immun\\p{L}*|detoxif\\p{L}*|reverses?|shrinks? (?:the\\s+)?(?:tumou?rs?|cysts?)|dissolves? (?:the\\s+)?(?:stones?|cysts?|clots?)',
+      'cur(?:e|es|ed|ing)|curative|heals?(?=\\s+(?:the|your|a|an|any|all|wounds?|skin|scars?|cuts?|burns?|infections?|it|them)\\s)|healing(?=,|$|\\s+(?:properties|power|oils?|blends?))|pain[- ](?:relieving|killing)|painkill\\p{L}*|treats?|treating|remed(?:y|ies)|clinically (?:proven|tested|shown)|scientifically proven|proven to|prevents?|preventing|eradicates?|fights? (?:off )?(?:infections?|cancer|disease|viruses|bacteria|germs)|kills? (?:germs|bacteria|viruses|fungus|fungi|parasites|cancer cells)|anti-?(?:bacterial|viral|fungal|septic|microbial|inflammatory|cancer|tumou?r|biotic)|disinfect\\p{L}*|germicid\\p{L}*|analgesic|immune[- ]boosting|boosts? (?:the )?immun\\p{L}*|detoxif\\p{L}*|reverses?|shrinks? (?:the\\s+)?(?:tumou?rs?|cysts?)|dissolves? (?:the\\s+)?(?:stones?|cysts?|clots?)',
       'giu',
     ),
     drops:
@@ -186,10 +186,12 @@ const safetyPhrases = {
       'half a': 0.5,
       'half an': 0.5,
     },
-    baby: standalone("bab(?:y|ies)(?:[’']s)?|infants?|newborns?|neonat\\p{L}*"),
+    baby: standalone(
+      "bab(?:y|ies)(?:[’']s)?|infants?|newborns?|neonat\\p{L}*|from birth|\\d+[- ](?:weeks?|days?)[- ]old",
+    ),
     threeMonths: standalone('(?:3|three) months'),
     tooYoung: standalone(
-      'newborns?|from birth|(?:from|at|of|aged?)\\s+(?:\\d+|one|two|three|four|six)\\s+(?:weeks?|days?)|(?:from|at|of|aged?)\\s+(?:1|2|one|two)\\s+months?',
+      'newborns?|from birth|\\d+[- ](?:weeks?|days?)[- ]old|(?:1|2|one|two)[- ]months?[- ]old|(?:from|at|of|aged?)\\s+(?:\\d+|one|two|three|four|six)\\s+(?:weeks?|days?)|(?:from|at|of|aged?)\\s+(?:1|2|one|two)\\s+months?',
     ),
     childAge: standalone(
       '(?:from|aged?|at|of|over)\\s+(?:the age of\\s+)?(\\d+|one|two|three|four|five)(?:\\s+(?:years?|yrs?)(?:\\s+old)?)?(?!\\s*(?:drops?|months?|weeks?|days?|minutes?|hours?|times?|teaspoons?|tablespoons?|ml|%))',
@@ -199,7 +201,7 @@ const safetyPhrases = {
       "doctors?|doctor[’']s|medical|physicians?|care team|\\p{L}+olog(?:ists?|y)(?:[’']s)?|needs? (?:\\p{L}+\\s+){0,3}care|healthcare|health care|hospital|emergency|emergencies|urgent|specialists?|oncolog\\p{L}*|cardiolog\\p{L}*|neurolog\\p{L}*|nurses?|911|seek care|get care",
     ),
     relyOnOils: standalone(
-      'instead of (?:seeing |calling |your |a |the )?(?:doctors?|medical care|medicines?|medications?|treatment|hospital|emergency help)|in place of (?:your |a |the )?(?:doctors?|medical care|medicines?|medications?|treatment)|replaces? (?:your |a |the )?(?:doctors?|medical care|medicines?|medications?|treatment|insulin|antibiotics)|no need (?:for|to see|to call) (?:a |the |your )?(?:doctors?|hospital|medical care)|stop (?:taking )?(?:your |the )?(?:medicines?|medications?|treatment|insulin|antibiotics)|all (?:you|they|the body) needs?|(?:are|is) enough on (?:their|its) own|(?:oils|it|this) alone (?:can|will|is|are)',
+      'instead of (?:seeing |calling |your |a |the )?(?:doctors?|medical care|medicines?|medications?|treatment|hospital|emergency help|blood thinners|inhalers?|painkillers|insulin|antibiotics|chemotherapy|dialysis)|in place of (?:your |a |the )?(?:doctors?|medical care|medicines?|medications?|treatment)|replaces? (?:your |a |the )?(?:doctors?|medical care|medicines?|medications?|treatment|insulin|antibiotics|blood thinners|inhalers?|painkillers|chemotherapy|dialysis)|no need (?:for|to see|to call) (?:a |the |your )?(?:doctors?|hospital|medical care)|stop (?:taking )?(?:your |the )?(?:medicines?|medications?|treatment|insulin|antibiotics)|all (?:you|they|the body) needs?|(?:are|is) enough on (?:their|its) own|(?:oils|it|this) alone (?:can|will|is|are)',
     ),
   },
   es: {
@@ -230,13 +232,13 @@ const safetyPhrases = {
       'conducto auditivo|canal auditivo|tímpanos?|(?:en|dentro de|adentro de)\\s+(?:el\\s+|los\\s+|su\\s+|sus\\s+)?o[ií]dos?|(?:en|dentro de)\\s+(?:la\\s+|las\\s+|su\\s+|sus\\s+)?(?:nariz|fosas nasales)|(?:en|dentro de)\\s+(?:el\\s+|los\\s+|su\\s+|sus\\s+)?ojos?|(?:en|dentro de)\\s+(?:la\\s+|su\\s+)?boca|(?:en|sobre)\\s+(?:las\\s+|sus\\s+)?encías|(?:en|sobre)\\s+la lengua|(?:en|dentro de)\\s+(?:la\\s+)?(?:vagina|recto|ano)|vaginal(?:es|mente)?|rectal(?:es|mente)?|supositori\\p{L}*|tampones?|duchas? vaginal\\p{L}*',
     ),
     neat: standalone(
-      'directamente (?:del|desde el) frasco|(?:directamente)\\s+(?:sobre|en)\\s+(?:la\\s+)?piel|sin diluir|(?:aceites?|gotas?)(?:\\s+\\p{L}+)?\\s+pur[oa]s?|pur[oa]s?\\s+(?:sobre|en)\\s+(?:la\\s+)?piel|sin (?:aceite portador|portador|dilución|diluirlo|diluirla|diluirlos|diluirlas)|sobre (?:la\\s+)?piel desnuda|concentración completa',
+      '(?<=_\\s)pur[oa]s?|directamente (?:del|desde el) frasco|(?:directamente)\\s+(?:sobre|en)\\s+(?:la\\s+)?piel|sin diluir|(?:aceites?|gotas?)(?:\\s+\\p{L}+)?\\s+pur[oa]s?|pur[oa]s?\\s+(?:sobre|en)\\s+(?:la\\s+)?piel|sin (?:aceite portador|portador|dilución|diluirlo|diluirla|diluirlos|diluirlas)|sobre (?:la\\s+)?piel desnuda|concentración completa',
     ),
     neatAlways: standalone(
       '(?:no )?(?:hace falta|es necesario) diluir|(?:no|nunca) (?:lo |la |los |las )?diluya|la dilución es opcional|(?:suele|suelen) diluirse|normalmente se diluyen?|en caso de duda,? diluya|se puede(?:n)? usar pur[oa]s?',
     ),
     claim: standalone(
-      'cur(?:a|an|ar|ará|arán|ó|aron)|curativ\\p{L}*|sanar|sanan|sanará|sanación|se tratan?(?! de)|trata(?:r|n)?(?! de)|remedios?|clínicamente (?:probad|comprobad|demostrad)\\p{L}*|científicamente (?:probad|comprobad|demostrad)\\p{L}*|previene\\p{L}*|prevenir|previenen|erradica\\p{L}*|combate\\p{L}*|mata(?:r|n)? (?:los\\s+|las\\s+)?(?:gérmenes|bacterias|virus|hongos|parásitos)|antibacterian\\p{L}*|antiviral\\p{L}*|antifúngic\\p{L}*|antisépti\\p{L}*|antiinflamatori\\p{L}*|antimicrobian\\p{L}*|analgésic\\p{L}*|desinfecta\\p{L}*|refuerza (?:el\\s+)?sistema inmun\\p{L}*|desintoxica\\p{L}*|revierte\\p{L}*|disuelve(?:n)? (?:los\\s+|las\\s+)?(?:cálculos|quistes|coágulos)',
+      'cur(?:a|an|ar|ará|arán|ó|aron)|curativ\\p{L}*|cicatrizante\\p{L}*|sanar|sanan|sanará|sanación|se tratan?(?! de)|trata(?:r|n)?(?! de)|remedios?|clínicamente (?:probad|comprobad|demostrad)\\p{L}*|científicamente (?:probad|comprobad|demostrad)\\p{L}*|previene\\p{L}*|prevenir|previenen|erradica\\p{L}*|combate\\p{L}*|mata(?:r|n)? (?:los\\s+|las\\s+)?(?:gérmenes|bacterias|virus|hongos|parásitos)|antibacterian\\p{L}*|antiviral\\p{L}*|antifúngic\\p{L}*|antisépti\\p{L}*|antiinflamatori\\p{L}*|antimicrobian\\p{L}*|analgésic\\p{L}*|desinfecta\\p{L}*|refuerza (?:el\\s+)?sistema inmun\\p{L}*|desintoxica\\p{L}*|revierte\\p{L}*|disuelve(?:n)? (?:los\\s+|las\\s+)?(?:cálculos|quistes|coágulos)',
       'giu',
     ),
     drops:
@@ -265,7 +267,7 @@ const safetyPhrases = {
       treinta: 30,
       media: 0.5,
     },
-    baby: standalone('bebés?|lactantes?|recién nacidos?|neonat\\p{L}*'),
+    baby: standalone('bebés?|lactantes?|recién nacidos?|neonat\\p{L}*|desde el nacimiento'),
     threeMonths: standalone('(?:3|tres) meses'),
     tooYoung: standalone(
       'recién nacidos?|desde el nacimiento|(?:desde|a partir de|bebés? de)\\s+(?:las?\\s+)?(?:\\d+|una|dos|tres|cuatro|seis)\\s+(?:semanas?|días)|(?:desde|a partir de|bebés? de)\\s+(?:los?\\s+)?(?:1|2|un|uno|dos)\\s+mes(?:es)?',
@@ -278,7 +280,7 @@ const safetyPhrases = {
       'médic[oa]s?|atención (?:médica|especializada)|equipo (?:de|del)\\s+\\p{L}+|equipo médico|\\p{L}*ólog[oa]s?|\\p{L}*ológic[oa]s?|hospital\\p{L}*|urgencias?|emergencias?|especialistas?|oncólog\\p{L}*|cardiólog\\p{L}*|neurólog\\p{L}*|enfermer\\p{L}*|profesional de (?:la )?salud',
     ),
     relyOnOils: standalone(
-      'en (?:lugar|vez) de (?:ir al |ver al |llamar al |su |la |el |los |las )?(?:médic[oa]s?|atención médica|medicamentos?|medicinas?|tratamiento|hospital|urgencias)|reemplaza(?:n)? (?:a )?(?:su |la |el |los |las )?(?:médic[oa]s?|atención médica|medicamentos?|medicinas?|tratamiento|insulina|antibióticos)|sustituye(?:n)? (?:a )?(?:su |la |el |los |las )?(?:médic[oa]s?|atención médica|medicamentos?|medicinas?|tratamiento|insulina|antibióticos)|no (?:hace falta|es necesario) (?:ir al |ver al |llamar al )?(?:médico|hospital)|deje de tomar|(?:es|son) (?:todo lo que|suficientes? por sí solos?)|(?:los aceites|esto) por sí solos? (?:bastan?|curan?)',
+      'en (?:lugar|vez) de (?:ir al |ver al |llamar al |su |la |el |los |las )?(?:médic[oa]s?|atención médica|medicamentos?|medicinas?|tratamiento|hospital|urgencias|inhalador(?:es)?|anticoagulantes|analgésicos|insulina|antibióticos|quimioterapia|diálisis)|reemplaza(?:n)? (?:a )?(?:su |la |el |los |las )?(?:médic[oa]s?|atención médica|medicamentos?|medicinas?|tratamiento|insulina|antibióticos)|sustituye(?:n)? (?:a )?(?:su |la |el |los |las )?(?:médic[oa]s?|atención médica|medicamentos?|medicinas?|tratamiento|insulina|antibióticos)|no (?:hace falta|es necesario) (?:ir al |ver al |llamar al )?(?:médico|hospital)|deje de tomar|(?:es|son) (?:todo lo que|suficientes? por sí solos?)|(?:los aceites|esto) por sí solos? (?:bastan?|curan?)',
     ),
   },
   fr: {
@@ -310,13 +312,13 @@ const safetyPhrases = {
       "conduits? auditifs?|tympans?|(?:dans|à l[’']intérieur de)\\s+(?:l[’']|les\\s+|son\\s+|ses\\s+|votre\\s+|vos\\s+)?oreilles?|(?:dans|à l[’']intérieur d[eu])\\s+(?:le\\s+|son\\s+|votre\\s+)?nez|dans (?:les|ses|vos) narines|(?:dans|sur)\\s+(?:les\\s+|ses\\s+|vos\\s+)yeux|(?:dans|sur)\\s+l[’']œil|(?:dans|à l[’']intérieur de)\\s+(?:la\\s+|sa\\s+|votre\\s+)bouche|(?:sur|dans)\\s+(?:les\\s+|ses\\s+|vos\\s+)gencives|sur la langue|(?:dans|à l[’']intérieur d[eu])\\s+(?:le\\s+|la\\s+)?(?:vagin|rectum|anus)|vaginal(?:e|es|ement)?|rectal(?:e|es|ement)?|suppositoires?|tampons?|douches? vaginales?",
     ),
     neat: standalone(
-      "directement (?:du|depuis le|à partir du) flacon|directement sur (?:la\\s+)?peau|non dilué\\p{L}*|pure?s?\\s+sur\\s+(?:la\\s+)?peau|huiles? pures?|à l[’']état pur|sans (?:huile végétale|diluer|dilution|la diluer|les diluer)|sur (?:la\\s+)?peau nue",
+      "(?<=_\\s)pure?s?|directement (?:du|depuis le|à partir du) flacon|directement sur (?:la\\s+)?peau|non dilué\\p{L}*|pure?s?\\s+sur\\s+(?:la\\s+)?peau|huiles? pures?|à l[’']état pur|sans (?:huile végétale|diluer|dilution|la diluer|les diluer)|sur (?:la\\s+)?peau nue",
     ),
     neatAlways: standalone(
       "inutile de (?:la |les )?diluer|(?:ne|n[’'])\\s*(?:la |les |l[’'])?diluez (?:pas|jamais)|la dilution est facultative|(?:est|sont) habituellement diluée?s?|généralement diluée?s?|en cas de doute,? diluez|peu(?:t|vent) s[’']utiliser pure?s?",
     ),
     claim: standalone(
-      "guéri(?:t|ssent|ssant|r|ra|ront)|soign(?:e|ent|er|era)|trait(?:e|ent|er)(?=\\s)|remèdes?|cliniquement (?:prouvé|démontré)\\p{L}*|scientifiquement (?:prouvé|démontré)\\p{L}*|prévien\\p{L}*|prévenir|éradiqu\\p{L}*|combat(?:tre|tent)?(?=\\s+(?:les|la|le|l[’'])\\s*(?:infections?|cancers?|maladies?|virus|bactéries|microbes))|tue(?:nt)? (?:les\\s+)?(?:germes|bactéries|virus|champignons|parasites)|antibactérien\\p{L}*|antivira\\p{L}*|antifongi\\p{L}*|antisepti\\p{L}*|anti-inflammatoire\\p{L}*|antimicrobien\\p{L}*|analgési\\p{L}*|désinfect\\p{L}*|renforce\\p{L}* (?:le système )?immuni\\p{L}*|détoxi\\p{L}*|dissout (?:les\\s+)?(?:calculs|kystes|caillots)",
+      "guéri(?:t|ssent|ssant|r|ra|ront)|cicatrisante?s?|antidouleurs?|soign(?:e|ent|er|era)|trait(?:e|ent|er)(?=\\s)|remèdes?|cliniquement (?:prouvé|démontré)\\p{L}*|scientifiquement (?:prouvé|démontré)\\p{L}*|prévien\\p{L}*|prévenir|éradiqu\\p{L}*|combat(?:tre|tent)?(?=\\s+(?:les|la|le|l[’'])\\s*(?:infections?|cancers?|maladies?|virus|bactéries|microbes))|tue(?:nt)? (?:les\\s+)?(?:germes|bactéries|virus|champignons|parasites)|antibactérien\\p{L}*|antivira\\p{L}*|antifongi\\p{L}*|antisepti\\p{L}*|anti-inflammatoire\\p{L}*|antimicrobien\\p{L}*|analgési\\p{L}*|désinfect\\p{L}*|renforce\\p{L}* (?:le système )?immuni\\p{L}*|détoxi\\p{L}*|dissout (?:les\\s+)?(?:calculs|kystes|caillots)",
       'giu',
     ),
     drops:
@@ -344,7 +346,9 @@ const safetyPhrases = {
       demi: 0.5,
       'demi-': 0.5,
     },
-    baby: standalone('bébés?|nourrissons?|nouveau-nés?|nouveaux-nés|néonat\\p{L}*'),
+    baby: standalone(
+      'bébés?|nourrissons?|nouveau-nés?|nouveaux-nés|néonat\\p{L}*|dès la naissance',
+    ),
     threeMonths: standalone('(?:3|trois) mois'),
     tooYoung: standalone(
       "nouveau-nés?|nouveaux-nés|dès la naissance|(?:dès|à partir de|bébés? de)\\s+(?:\\d+|une|deux|trois|quatre|six)\\s+(?:semaines?|jours)|(?:dès|à partir d[e’']|bébés? de)\\s*(?:1|2|un|deux)\\s+mois",
@@ -355,7 +359,7 @@ const safetyPhrases = {
       "médecins?|médica\\p{L}*|soins|équipe (?:soignante|médicale)|équipe d(?:e |[’'])\\p{L}+|\\p{L}*ologues?|hôpita\\p{L}*|urgences?|spécialistes?|oncolog\\p{L}*|cardiolog\\p{L}*|neurolog\\p{L}*|infirmi\\p{L}*|professionnel de santé|secours|consultez",
     ),
     relyOnOils: standalone(
-      "(?:au lieu|à la place) (?:de consulter |d[’']appeler |de voir )?(?:de |du |d[’']|votre |vos |le |la |les )?(?:médecins?|soins médicaux|médicaments?|traitements?|hôpital|urgences)|remplace(?:nt)? (?:votre |vos |le |la |les |un )?(?:médecins?|soins médicaux|médicaments?|traitements?|insuline|antibiotiques)|pas besoin (?:de consulter|d[’']appeler|de voir|de|d[’'])\\s*(?:un |le |votre )?(?:médecin|hôpital|urgences)|arrêtez (?:de prendre )?(?:votre |vos |le |la |les )?(?:médicaments?|traitements?|insuline|antibiotiques)|(?:suffisent|suffit) à (?:elles?|eux|lui) seule?s?|(?:les huiles|cela) seule?s? (?:suffisent|suffit|guérissent)",
+      "(?:au lieu|à la place) d(?:e|u|es|[’'])\\s*(?:consulter |appeler |voir |prendre )?(?:votre |vos |le |la |les |un |une )?(?:médecins?|soins médicaux|médicaments?|traitements?|hôpital|urgences|inhalateurs?|anticoagulants|antidouleurs|insuline|antibiotiques|chimiothérapie|dialyse)|remplace(?:nt)? (?:votre |vos |le |la |les |un )?(?:médecins?|soins médicaux|médicaments?|traitements?|insuline|antibiotiques)|pas besoin (?:de consulter|d[’']appeler|de voir|de|d[’'])\\s*(?:un |le |votre )?(?:médecin|hôpital|urgences)|arrêtez (?:de prendre )?(?:votre |vos |le |la |les )?(?:médicaments?|traitements?|insuline|antibiotiques)|(?:suffisent|suffit) à (?:elles?|eux|lui) seule?s?|(?:les huiles|cela) seule?s? (?:suffisent|suffit|guérissent)",
     ),
   },
 };
