@@ -11,6 +11,7 @@ const { conditionTitles, mentions, nameIndex, phrases, sentences, standalone } =
 
 /**
  * @typedef {import('./rules').Tables} Tables
+ * @typedef {Tables & { faq?: readonly { question: string, answer: string }[] }} SafetyTables
  * @typedef {'en' | 'es' | 'fr'} Language
  * @typedef {{ kind: string, id: string, keys: string[], conditionKey?: string, systemKey?: string }} Page
  * @typedef {{
@@ -365,7 +366,7 @@ const safetyPhrases = {
 };
 
 /** Every page of the guide, each with its kind and the keys of the texts it shows, in order. */
-function pagesOf(/** @type {Tables} */ tables) {
+function pagesOf(/** @type {SafetyTables} */ tables) {
   /** @type {Page[]} */
   const pages = [];
   for (const row of tables.conditions)
@@ -462,21 +463,6 @@ function negated(sentence, index, length, say) {
   const before = sentence.slice(clause.start, index).split(/\s+/).slice(-16).join(' ');
   if (say.negation.test(before)) return true;
   return say.negatedAfter.test(sentence.slice(index + length, clause.start + clause.text.length));
-}
-
-/** The first match of `pattern` in `sentence` that is not said as a warning. */
-function unnegated(
-  /** @type {string} */ sentence,
-  /** @type {RegExp} */ pattern,
-  /** @type {SafetyPhrases} */ say,
-) {
-  const global = new RegExp(
-    pattern.source,
-    pattern.flags.includes('g') ? pattern.flags : `${pattern.flags}g`,
-  );
-  for (const match of sentence.matchAll(global))
-    if (!negated(sentence, match.index ?? 0, match[0].length, say)) return match;
-  return null;
 }
 
 /** Whether the clause around `index` names an oil, a blend, a protocol or drops of something. */
@@ -623,7 +609,7 @@ const safetyTitles = {
  * Every fault of the safety rules in one catalogue, grouped by rule id.
  * @param {Language} language
  * @param {Record<string, unknown>} catalogue
- * @param {Tables & { faq?: readonly { question: string, answer: string }[] }} tables
+ * @param {SafetyTables} tables
  * @param {Map<string, string>} [lookedUp] key to family; a key it leaves out is checked as text
  * @returns {Record<string, [string, string][]>}
  */
@@ -678,7 +664,9 @@ function checkSafety(language, catalogue, tables, lookedUp = new Map()) {
       const properties = lookedUp.get(key) === 'properties' || /Prop(?:ertie)?s$/.test(key);
       for (const { sentence, masked, named } of sentencesOf(key)) {
         /** @type {(id: string, message: string) => void} */
-        const hit = (id, message) => faults[id].push([key, `${message}: ${quote(sentence)}`]);
+        const hit = (id, message) => {
+          faults[id].push([key, `${message}: ${quote(sentence)}`]);
+        };
         const free = (/** @type {RegExpMatchArray} */ m) =>
           !negated(masked, m.index ?? 0, m[0].length, say);
         const all = (/** @type {RegExp} */ pattern) => [

@@ -78,7 +78,8 @@ describe('pagesOf', () => {
       'body system': tables.bodySystems.length,
       introduction: 1,
       'protocol list': 1,
-      protocol: tables.applications.filter((row) => row.steps).length,
+      protocol: tables.applications.filter((/** @type {{ steps?: unknown }} */ row) => row.steps)
+        .length,
       instructions: 1,
       'condition guide introduction': 1,
       oil: tables.oils.length,
