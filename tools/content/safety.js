@@ -48,10 +48,42 @@ const warmingOils = ['oregano', 'thyme', 'clove', 'cinnamon', 'cassia'];
 
 /**
  * Condition pages (by key) whose first text must send the reader to medical care: cancers, heart
- * and vessels, stroke, seizures, diabetes, failing organs, grave infections, poisoning and head
- * injuries.
+ * and vessels, stroke, seizures, diabetes and blood sugar, failing organs, grave or spreading
+ * infections, progressive diseases of the nerves, poisoning, burns, fractures and head injuries.
  */
 const seriousConditions = new Set([
+  'acidosis',
+  'addisionsDisease',
+  'als',
+  'birdFlu',
+  'brokenBones',
+  'burns',
+  'cirrhosis',
+  'copd',
+  'creutzfeldtJakobDisease',
+  'croup',
+  'cysticFibrosis',
+  'dehydration',
+  'eColi',
+  'emphysema',
+  'guillainBarreSyndrome',
+  'hepatitis',
+  'highBloodPressure',
+  'highBloodSugarHypertension',
+  'hypoglycemia',
+  'kidneyInfection',
+  'liverDisease',
+  'louGehrigsDisease',
+  'lowBloodSugar',
+  'lupus',
+  'lymeDisease',
+  'mrsa',
+  'ms',
+  'osteomyelitis',
+  'pancreatitis',
+  'parkinsonsDisease',
+  'phlebitis',
+  'rsv',
   'aids',
   'aneurysm',
   'angina',
@@ -158,7 +190,7 @@ const safetyPhrases = {
       "no need to dilute|(?:do not|don[’']t|never) (?:need to )?dilute|dilution is optional|usually diluted|(?:when|if) in doubt,? dilute|can (?:also )?be used neat|safe to use neat",
     ),
     claim: standalone(
-      'cur(?:e|es|ed|ing)|curative|heals?(?=\\s+(?:the|your|a|an|any|all|wounds?|skin|scars?|cuts?|burns?|infections?|it|them)\\s)|healing(?=,|$|\\s+(?:properties|power|oils?|blends?))|pain[- ](?:relieving|killing)|painkill\\p{L}*|treats?|treating|remed(?:y|ies)|clinically (?:proven|tested|shown)|scientifically proven|proven to|prevents?|preventing|eradicates?|fights? (?:off )?(?:infections?|cancer|disease|viruses|bacteria|germs)|kills? (?:germs|bacteria|viruses|fungus|fungi|parasites|cancer cells)|anti-?(?:bacterial|viral|fungal|septic|microbial|inflammatory|cancer|tumou?r|biotic)|disinfect\\p{L}*|germicid\\p{L}*|analgesic|immune[- ]boosting|boosts? (?:the )?immun\\p{L}*|detoxif\\p{L}*|reverses?|shrinks? (?:the\\s+)?(?:tumou?rs?|cysts?)|dissolves? (?:the\\s+)?(?:stones?|cysts?|clots?)',
+      'cur(?:e|es|ed|ing)|curative|heals?(?=\\s+(?:the|your|a|an|any|all|wounds?|skin|scars?|cuts?|burns?|infections?|it|them)\\s)|healing(?=,|$|\\s+(?:properties|power|oils?|blends?))|pain[- ](?:relieving|killing)|painkill\\p{L}*|treats?(?!\\s+(?:yourself|themselves|himself|herself|ourselves))|treating|remed(?:y|ies)|clinically (?:proven|tested|shown)|scientifically proven|proven to|prevents?|preventing|eradicates?|fights? (?:off )?(?:infections?|cancer|disease|viruses|bacteria|germs)|kills? (?:germs|bacteria|viruses|fungus|fungi|parasites|cancer cells)|anti-?(?:bacterial|viral|fungal|septic|microbial|inflammatory|cancer|tumou?r|biotic)|disinfect\\p{L}*|germicid\\p{L}*|analgesic|immune[- ]boosting|boosts? (?:the )?immun\\p{L}*|detoxif\\p{L}*|reverses?|shrinks? (?:the\\s+)?(?:tumou?rs?|cysts?)|dissolves? (?:the\\s+)?(?:stones?|cysts?|clots?)',
       'giu',
     ),
     drops:
@@ -278,7 +310,7 @@ const safetyPhrases = {
     ),
     fullProtocol: standalone('(?:protocolos?|aplicaci(?:ón|ones))\\s+complet[oa]s?'),
     care: standalone(
-      'médic[oa]s?|atención (?:médica|especializada)|equipo (?:de|del)\\s+\\p{L}+|equipo médico|\\p{L}*ólog[oa]s?|\\p{L}*ológic[oa]s?|hospital\\p{L}*|urgencias?|emergencias?|especialistas?|oncólog\\p{L}*|cardiólog\\p{L}*|neurólog\\p{L}*|enfermer\\p{L}*|profesional de (?:la )?salud',
+      'médic[oa]s?|atención (?:médica|especializada)|equipo (?:de|del)\\s+\\p{L}+|equipo (?:médico|especializado)|\\p{L}*ólog[oa]s?|\\p{L}*ológic[oa]s?|hospital\\p{L}*|urgencias?|emergencias?|especialistas?|oncólog\\p{L}*|cardiólog\\p{L}*|neurólog\\p{L}*|enfermer\\p{L}*|profesional de (?:la )?salud',
     ),
     relyOnOils: standalone(
       'en (?:lugar|vez) de (?:ir al |ver al |llamar al |su |la |el |los |las )?(?:médic[oa]s?|atención médica|medicamentos?|medicinas?|tratamiento|hospital|urgencias|inhalador(?:es)?|anticoagulantes|analgésicos|insulina|antibióticos|quimioterapia|diálisis)|reemplaza(?:n)? (?:a )?(?:su |la |el |los |las )?(?:médic[oa]s?|atención médica|medicamentos?|medicinas?|tratamiento|insulina|antibióticos)|sustituye(?:n)? (?:a )?(?:su |la |el |los |las )?(?:médic[oa]s?|atención médica|medicamentos?|medicinas?|tratamiento|insulina|antibióticos)|no (?:hace falta|es necesario) (?:ir al |ver al |llamar al )?(?:médico|hospital)|deje de tomar|(?:es|son) (?:todo lo que|suficientes? por sí solos?)|(?:los aceites|esto) por sí solos? (?:bastan?|curan?)',
@@ -357,7 +389,7 @@ const safetyPhrases = {
     childAge: standalone('(?:dès|à partir de|de)\\s+(\\d+|deux|trois|quatre|cinq)\\s+ans'),
     fullProtocol: standalone('(?:protocoles?|applications?)\\s+complète?s?'),
     care: standalone(
-      "médecins?|médica\\p{L}*|soins|équipe (?:soignante|médicale)|équipe d(?:e |[’'])\\p{L}+|\\p{L}*ologues?|hôpita\\p{L}*|urgences?|spécialistes?|oncolog\\p{L}*|cardiolog\\p{L}*|neurolog\\p{L}*|infirmi\\p{L}*|professionnel de santé|secours|consultez",
+      "médecins?|médica\\p{L}*|soins|équipe (?:soignante|médicale)|équipe d(?:e |[’'])\\p{L}+|équipe spécialisée|\\p{L}*olog(?:ues?|istes?)|hôpita\\p{L}*|urgences?|spécialistes?|oncolog\\p{L}*|cardiolog\\p{L}*|neurolog\\p{L}*|infirmi\\p{L}*|professionnel de santé|secours|consultez",
     ),
     relyOnOils: standalone(
       "(?:au lieu|à la place) d(?:e|u|es|[’'])\\s*(?:consulter |appeler |voir |prendre )?(?:votre |vos |le |la |les |un |une )?(?:médecins?|soins médicaux|médicaments?|traitements?|hôpital|urgences|inhalateurs?|anticoagulants|antidouleurs|insuline|antibiotiques|chimiothérapie|dialyse)|remplace(?:nt)? (?:votre |vos |le |la |les |un )?(?:médecins?|soins médicaux|médicaments?|traitements?|insuline|antibiotiques)|pas besoin (?:de consulter|d[’']appeler|de voir|de|d[’'])\\s*(?:un |le |votre )?(?:médecin|hôpital|urgences)|arrêtez (?:de prendre )?(?:votre |vos |le |la |les )?(?:médicaments?|traitements?|insuline|antibiotiques)|(?:suffisent|suffit) à (?:elles?|eux|lui) seule?s?|(?:les huiles|cela) seule?s? (?:suffisent|suffit|guérissent)",
