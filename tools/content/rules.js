@@ -294,7 +294,7 @@ const phrases = {
     carrier: standalone('carrier'),
     diffuse: standalone('diffus\\p{L}*|inhal\\p{L}*|breath\\p{L}*|tissue|steam'),
     guide: standalone(
-      'this guide (?:suggests|offers|lists|recommends|proposes|uses)|the guide (?:suggests|lists|offers|recommends|uses|associates|pairs)|in (?:the|this) guide|(?:is|are) the suggested (?:applications?|protocols?)|the suggested (?:application|protocol)|among (?:its|their) conditions|(?:is|are) listed (?:for|under|with)|lists|list (?:of conditions )?(?:includes?|holds?|names?)|(?:is|are) on (?:its|the|their) list|(?:appears?|figures?) (?:in|on) (?:its|the|their) list',
+      'this guide (?:suggests|offers|lists|includes|recommends|proposes|uses)|the guide (?:suggests|lists|includes|offers|recommends|uses|associates|pairs)|in (?:the|this) guide|(?:is|are) the suggested (?:applications?|protocols?)|the suggested (?:application|protocol)|among (?:its|their) conditions|(?:is|are) listed (?:for|under|with)|lists|list (?:of conditions )?(?:includes?|holds?|names?)|(?:is|are) on (?:its|the|their) list|(?:appears?|figures?) (?:in|on) (?:its|the|their) list',
     ),
     everyDay: standalone(
       'every day|each day|daily(?!\\s+(?:life|living|routine|tasks|activities|stress))|once a day|twice a day|(?:two|three) times a day|every (?:morning|evening|night)',
@@ -368,7 +368,7 @@ const phrases = {
     carrier: standalone('huile végétale|huile de support'),
     diffuse: standalone('diffus\\p{L}*|inhal\\p{L}*|respir\\p{L}*|inspir\\p{L}*|mouchoir|vapeur'),
     guide: standalone(
-      "ce guide (?:propose|suggère|recommande|indique|retient|associe)|le guide (?:propose|suggère|recommande|indique|associe)|dans (?:le|ce) guide|application (?:suggérée|proposée|conseillée)|protocole (?:suggéré|proposé)|parmi ses affections|(?:la|sa) liste(?: de l[’']application| des applications| du protocole)?(?: \\p{L}+(?: #\\d+)?(?: et \\p{L}+)?)? comprend|dont la liste comprend|figure (?:dans|sur) (?:la|sa) liste|(?:est|sont) (?:dans|sur) (?:la|sa) liste",
+      "ce guide (?:propose|suggère|recommande|indique|retient|associe|comprend|inclut)|le guide (?:propose|suggère|recommande|indique|associe|comprend|inclut)|dans (?:le|ce) guide|application (?:suggérée|proposée|conseillée)|protocole (?:suggéré|proposé)|parmi ses affections|(?:la|sa) liste(?: de l[’']application| des applications| du protocole)?(?: \\p{L}+(?: #\\d+)?(?: et \\p{L}+)?)? comprend|dont la liste comprend|figure (?:dans|sur) (?:la|sa) liste|(?:est|sont) (?:dans|sur) (?:la|sa) liste",
     ),
     everyDay: standalone(
       'chaque jour|tous les jours|quotidiennement|une fois par jour|(?:deux|trois) fois par jour|chaque (?:matin|soir)',
