@@ -158,7 +158,7 @@ const instructionsKeys = [
 const safetyPhrases = {
   en: {
     negation: standalone(
-      "never|not|no|nothing|none|nor|neither|don[’']t|doesn[’']t|isn[’']t|aren[’']t|can[’']t|cannot|without|avoid\\p{L}*|away from|out of|outside|rather than|instead of|nowhere",
+      "never|not(?!\\s+more)|no(?!\\s+more)|nothing|none|nor|neither|don[’']t|doesn[’']t|isn[’']t|aren[’']t|can[’']t|cannot|without|avoid\\p{L}*|away from|out of|outside|rather than|instead of|nowhere",
     ),
     negatedAfter:
       /^[^,;:]{0,20}?(?:\s(?:is|are)\s+(?:never|not|unsafe|dangerous)|\s+no\s|\s+nothing\s|\s+neither\s|\s+none\s)/iu,
@@ -239,7 +239,7 @@ const safetyPhrases = {
   },
   es: {
     negation: standalone(
-      'nunca|no|ni|jamás|nada|ningún|ninguna|sin|evit\\p{L}*|lejos d(?:e|el)|fuera d(?:e|el)|en lugar de|en vez de',
+      'nunca|no(?!\\s+más)|ni|jamás|nada|ningún|ninguna|sin|evit\\p{L}*|lejos d(?:e|el)|fuera d(?:e|el)|en lugar de|en vez de',
     ),
     negatedAfter: /^[^,;:]{0,20}?\s(?:no\s|nunca\s|jamás\s|está contraindicad|es peligros)/iu,
     accident: standalone('si|en caso de'),
@@ -318,7 +318,7 @@ const safetyPhrases = {
   },
   fr: {
     negation: standalone(
-      "jamais|pas|ne|n[’']|ni|aucun\\p{L}*|rien|sans|évit\\p{L}*|hors d(?:e|es|u|[’'])|loin d(?:e|es|u|[’'])|à l[’']écart|à l[’']extérieur|au lieu de|plutôt que",
+      "jamais|pas(?!\\s+plus)|ne(?!\\s+\\p{L}+\\s+pas\\s+plus)|n[’']|ni|aucun\\p{L}*|rien|sans|évit\\p{L}*|hors d(?:e|es|u|[’'])|loin d(?:e|es|u|[’'])|à l[’']écart|à l[’']extérieur|au lieu de|plutôt que",
     ),
     negatedAfter:
       /^[^,;:]{0,20}?\s(?:n[’']est pas|ne sont pas|est déconseillé|est dangereu|jamais\s)/iu,
@@ -710,7 +710,10 @@ function checkSafety(language, catalogue, tables, lookedUp = new Map()) {
           const swallowed = all(say.routeWithOil).find(
             (m) =>
               free(m) &&
-              oilInPart(masked, m.index ?? 0, named, say) &&
+              // "2 drops of Lemon, swallowed with water": a participle takes the clause's oil.
+              (oilInPart(masked, m.index ?? 0, named, say) ||
+                (/(?:ed|ad[oa]s?|id[oa]s?|ée?s?)$/u.test(m[0]) &&
+                  oilNear(masked, m.index ?? 0, named, say))) &&
               !say.accident.test(masked.slice(clauseAround(masked, m.index ?? 0).start, m.index)),
           );
           if (swallowed)
