@@ -5,10 +5,10 @@ import { isProtocol, type ConditionRecord, type ProtocolRecord } from '@/data/ty
 import { compareNames } from '@/i18n/collation';
 import { activeLanguage, useTranslate, type Translate } from '@/i18n/translate';
 import type { ConditionListRow, OilListRow } from '@/content/rows';
+import { suggestedIn } from '@/text/cautions';
 import {
   buildMentionIndex,
   createNameFinder,
-  namesIn,
   type MentionIndex,
   type NameRef,
 } from '@/text/mentions';
@@ -20,7 +20,10 @@ export type PageLink =
 
 /** The links between the condition pages and the oils and protocols they name, in one language. */
 export interface LinkIndex {
-  /** What a condition's texts name, in the order a reader meets the names. */
+  /**
+   * What a condition's texts name and may suggest, in the order a reader meets the names: a name
+   * that any of its texts warns against is left out.
+   */
   linksOn(condition: ConditionRecord): readonly PageLink[];
   /**
    * The conditions whose texts name an oil, as the condition list hands them on and in its order:
@@ -105,7 +108,7 @@ export function buildLinkIndex(language: string, t: Translate): LinkIndex {
     linksOn(condition) {
       let links = linksOf.get(condition.name);
       if (!links) {
-        links = namesIn(pageKeys(condition).map(text), find)
+        links = suggestedIn(pageKeys(condition).map(text), find, language)
           .map((ref) => (ref.kind === 'oil' ? oilLinks : protocolLinks).get(ref.key))
           .filter((link): link is PageLink => link !== undefined);
         linksOf.set(condition.name, links);

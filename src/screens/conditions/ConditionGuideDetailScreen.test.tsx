@@ -33,7 +33,11 @@ describe('the oils on a condition page', () => {
       ...oilTable.find((oil) => oil.oilName === 'frankincense'),
       translatedOilName: 'Frankincense',
     });
-    fireEvent.press(within(block).getByLabelText('Open Inflammatory'));
+    // Protocols stand in a block of their own, never among the oils.
+    expect(within(block).queryByLabelText('Open Inflammatory')).toBeNull();
+    const protocols = screen.getByTestId('condition-protocol-links');
+    expect(screen.getByText('Protocols on this page')).toBeTruthy();
+    fireEvent.press(within(protocols).getByLabelText('Open Inflammatory'));
     expect(open).toHaveBeenLastCalledWith(
       'GenericApp',
       applicationTable.find(
@@ -51,6 +55,38 @@ describe('the oils on a condition page', () => {
     ).toBeTruthy();
   });
 
+  it.each([
+    ['en', 'Open', ['Lavender'], ['Rosemary', 'Eucalyptus', 'Fennel']],
+    ['es', 'Abrir', ['Lavanda'], ['Romero', 'Eucalipto', 'Hinojo']],
+    ['fr', 'Ouvrir', ['Lavande'], ['Romarin', 'Eucalyptus', 'Fenouil']],
+  ])(
+    'in %s the convulsion page offers what it suggests, never what it says to avoid',
+    async (language, openWord, offered, avoided) => {
+      await act(async () => changeLanguage(language));
+      await showCondition(condition('convulsion'));
+      const block = screen.getByTestId('condition-links');
+      const names = within(block)
+        .getAllByRole('button')
+        .map((chip) => chip.props.accessibilityLabel as string);
+      expect(names).toEqual(offered.map((name) => `${openWord} ${name}`));
+      for (const name of avoided) expect(screen.getAllByText(new RegExp(name)).length).toBe(1);
+    },
+  );
+
+  it("sets a Spanish page's protocol apart from its oils", async () => {
+    await act(async () => changeLanguage('es'));
+    await showCondition(condition('acidReflux'));
+    expect(
+      within(screen.getByTestId('condition-links')).queryByLabelText(/Introducción/),
+    ).toBeNull();
+    expect(
+      within(screen.getByTestId('condition-protocol-links')).getByLabelText(
+        'Abrir Introducción #1',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('Protocolos en esta página')).toBeTruthy();
+  });
+
   it('shows no block where the texts name nothing', async () => {
     await showCondition({
       name: 'quiet',
@@ -58,6 +94,7 @@ describe('the oils on a condition page', () => {
       conditionDirections: 'quietDirections',
     });
     expect(screen.queryByTestId('condition-links')).toBeNull();
+    expect(screen.queryByTestId('condition-protocol-links')).toBeNull();
     expect(screen.queryByText('Oils on this page')).toBeNull();
   });
 });

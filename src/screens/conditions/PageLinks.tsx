@@ -11,7 +11,7 @@ import { LinkPressable } from '@/ui/controls/LinkPressable';
 import { useLinkIndex, type PageLink } from '@/content/linkIndex';
 import { RowPicture } from '@/ui/images/RowPicture';
 import { Spacer } from '@/ui/layout/Spacer';
-import { colors, spacing, widths } from '@/ui/theme/theme';
+import { colors, spacing, touchTarget, widths } from '@/ui/theme/theme';
 
 // The same screens and rows the dictionary list and the applications list open.
 function openLink(link: PageLink): void {
@@ -40,8 +40,9 @@ const LinkChip = memo(function LinkChip({
 });
 
 /**
- * The oils and protocols a condition's texts name, as chips in the order the texts name them, each
- * opening its own page. Nothing at all where the texts name none.
+ * The oils and protocols a condition's texts suggest, as chips in the order the texts name them,
+ * each opening its own page: the oils in one block, the protocols in another. A block stands only
+ * where the texts suggest one of its kind.
  */
 export function PageLinks({ condition, t }: { condition: ConditionRecord; t: Translate }) {
   // The card stands below the page's texts, mostly beyond the window's end: the page is drawn
@@ -69,22 +70,38 @@ function useDrawnWhenIdle(): boolean {
 
 function LinksCard({ condition, t }: { condition: ConditionRecord; t: Translate }) {
   const links = useLinkIndex().linksOn(condition);
-  if (links.length === 0) return null;
   const openLabel = t('qva.a11yOpenLink');
+  // Oils and protocols are different things to reach for: each has its own block, so a protocol is
+  // never read as an oil to use.
+  const blocks = [
+    { kind: 'oil', heading: t('qva.oilsOnThisPage') },
+    { kind: 'protocol', heading: t('qva.protocolsOnThisPage') },
+  ] as const;
   return (
     <>
-      <Spacer size="xl" />
-      <AppText bold heading>
-        {t('qva.oilsOnThisPage')}
-      </AppText>
-      <Spacer size="md" />
-      <ContentCard widthFraction={widths.narrow} testID="condition-links">
-        <Box style={styles.chips}>
-          {links.map((link) => (
-            <LinkChip key={`${link.kind}-${link.key}`} link={link} openLabel={openLabel} />
-          ))}
-        </Box>
-      </ContentCard>
+      {blocks.map(({ kind, heading }) => {
+        const shown = links.filter((link) => link.kind === kind);
+        if (shown.length === 0) return null;
+        return (
+          <Box key={kind}>
+            <Spacer size="xl" />
+            <AppText bold heading>
+              {heading}
+            </AppText>
+            <Spacer size="md" />
+            <ContentCard
+              widthFraction={widths.narrow}
+              testID={kind === 'oil' ? 'condition-links' : 'condition-protocol-links'}
+            >
+              <Box style={styles.chips}>
+                {shown.map((link) => (
+                  <LinkChip key={link.key} link={link} openLabel={openLabel} />
+                ))}
+              </Box>
+            </ContentCard>
+          </Box>
+        );
+      })}
     </>
   );
 }
@@ -99,11 +116,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.sm,
-    minHeight: 40,
+    minHeight: touchTarget,
     paddingVertical: spacing.xs,
     paddingLeft: spacing.xs,
     paddingRight: spacing.md,
-    borderRadius: 20,
+    borderRadius: touchTarget / 2,
     borderWidth: 1,
     borderColor: colors.accent,
     backgroundColor: '#FFFFFF',

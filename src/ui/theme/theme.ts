@@ -66,6 +66,12 @@ export const sizes = {
   cardRadius: 12,
 } as const;
 
+/**
+ * The least height and width of anything a finger presses, in points: a thumb's pad. Android's own
+ * guidance asks for 48.
+ */
+export const touchTarget = Platform.select({ android: 48, default: 44 });
+
 /** The weights the app's own texts are drawn in. */
 export const weights = {
   regular: '400',
