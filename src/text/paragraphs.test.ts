@@ -1,17 +1,17 @@
 import { catalogueFixture } from '@/testing/catalogueFixture';
 
-import { commasToParagraphs, keysAsParagraphs } from './paragraphs';
+import { commaItems, keysAsParagraphs } from './paragraphs';
 
-describe('commasToParagraphs', () => {
+describe('a list kept in one text', () => {
   it.each([
-    // The blank after a comma opens the next paragraph; nothing is trimmed.
-    ['Aneurysm, Angina', 'Aneurysm\n\n Angina'],
-    ['Anxiety,Stress', 'Anxiety\n\nStress'],
-    ['a, b,c,', 'a\n\n b\n\nc\n\n'],
-    ['Heart attack', 'Heart attack'],
-    ['', ''],
-  ])('%j becomes %j', (text, expected) => {
-    expect(commasToParagraphs(text)).toBe(expected);
+    // Each item starts flush, whatever blanks stood around its commas.
+    ['Aneurysm, Angina', ['Aneurysm', 'Angina']],
+    ['Anxiety,Stress', ['Anxiety', 'Stress']],
+    ['a,  b ,c,', ['a', 'b', 'c', '']],
+    ['Heart attack', ['Heart attack']],
+    ['', ['']],
+  ])('%j has the items %j', (text, expected) => {
+    expect(commaItems(text)).toEqual(expected);
   });
 });
 

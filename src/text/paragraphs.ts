@@ -1,11 +1,11 @@
 import type { Translate } from '@/i18n/translate';
 
 /**
- * A list kept in one catalogue text, laid out one item per paragraph: every comma becomes two line
- * feeds and nothing else changes, so the blank after a comma opens the next paragraph.
+ * The items of a list kept in one catalogue text: the pieces between its commas, each without the
+ * blanks around it, so that every item starts at the same edge.
  */
-export function commasToParagraphs(text: string): string {
-  return text.replaceAll(',', '\n\n');
+export function commaItems(text: string): string[] {
+  return text.split(',').map((item) => item.trim());
 }
 
 /** Texts looked up one key each, shown as paragraphs separated by one empty line. */

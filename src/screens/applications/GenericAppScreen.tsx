@@ -7,9 +7,10 @@ import { useTranslate, type Translate } from '@/i18n/translate';
 import { open } from '@/navigation/navigation';
 import { useScreenPress } from '@/navigation/pressOrigin';
 import type { ScreenProps } from '@/navigation/routes';
-import { keysAsParagraphs } from '@/text/paragraphs';
+import { useEntries } from '@/content/entries';
 import { AppText } from '@/ui/text/AppText';
-import { DetailBody, TextBlocks } from '@/ui/layout/DetailBody';
+import { DetailBody } from '@/ui/layout/DetailBody';
+import { ListBlock } from '@/ui/text/ListBlock';
 import { RegistryImage } from '@/ui/images/RegistryImage';
 import { ScreenFrame } from '@/ui/layout/ScreenFrame';
 import { Spacer } from '@/ui/layout/Spacer';
@@ -49,6 +50,7 @@ function StepLine({ step, width, t }: { step: ApplicationStep; width: number; t:
 
 export function GenericAppScreen({ route }: ScreenProps<'GenericApp'>) {
   const t = useTranslate();
+  const entries = useEntries();
   const [protocol] = useState(route.params.item);
   const columnWidth = useWindowFraction(widths.narrow);
   const name = t(`qva.${protocol.applicationName}`);
@@ -87,20 +89,25 @@ export function GenericAppScreen({ route }: ScreenProps<'GenericApp'>) {
             ))}
           </Pressable>
           <Spacer size="xl" />
-          <TextBlocks
-            gap="xl"
-            blocks={[
-              {
-                heading: t('qva.bodySystems'),
-                text: keysAsParagraphs(protocol.bodySystem, t),
-                testID: 'protocol-bodysystems',
-              },
-              {
-                heading: t('qva.possibleAsscConditions'),
-                text: keysAsParagraphs(protocol.possibleCondition, t),
-                testID: 'protocol-conditions',
-              },
-            ]}
+          <ListBlock
+            heading={t('qva.bodySystems')}
+            items={protocol.bodySystem.map((key) => ({
+              text: t(`qva.${key}`),
+              entry: entries.byKey('bodySystem', key),
+            }))}
+            openLabel={t('qva.a11yOpenLink')}
+            testID="protocol-bodysystems"
+          />
+          <Spacer size="xl" />
+          {/* Some of these name conditions the guide has no page for: those stay plain text. */}
+          <ListBlock
+            heading={t('qva.possibleAsscConditions')}
+            items={protocol.possibleCondition.map((key) => ({
+              text: t(`qva.${key}`),
+              entry: entries.byKey('condition', key),
+            }))}
+            openLabel={t('qva.a11yOpenLink')}
+            testID="protocol-conditions"
           />
           <Spacer size="xxl" />
         </View>

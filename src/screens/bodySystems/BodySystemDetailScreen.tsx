@@ -1,12 +1,14 @@
-import { useState } from 'react';
+import { Fragment, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { printAndShare } from '@/export/printAndShare';
 import { useTranslate } from '@/i18n/translate';
 import type { ScreenProps } from '@/navigation/routes';
-import { commasToParagraphs } from '@/text/paragraphs';
+import { useEntries, type EntryKind } from '@/content/entries';
+import { commaItems } from '@/text/paragraphs';
 import { AppText } from '@/ui/text/AppText';
-import { DetailBody, TextBlocks } from '@/ui/layout/DetailBody';
+import { DetailBody } from '@/ui/layout/DetailBody';
+import { ListBlock } from '@/ui/text/ListBlock';
 import { RegistryImage } from '@/ui/images/RegistryImage';
 import { ScreenFrame } from '@/ui/layout/ScreenFrame';
 import { Spacer } from '@/ui/layout/Spacer';
@@ -16,8 +18,17 @@ import { useWindowFraction } from '@/ui/layout/useWindowFraction';
 
 import { bodySystemBlocks, bodySystemDocument } from './bodySystemDocument';
 
+/** What the names of each list are, where they name the guide's entries; consumables name none. */
+const linkedKinds: Partial<Record<(typeof bodySystemBlocks)[number]['field'], EntryKind>> = {
+  possibleAssociateCondition: 'condition',
+  suggestedApplications: 'protocol',
+  relatedSingles: 'oil',
+  relatedBlends: 'oil',
+};
+
 export function BodySystemDetailScreen({ route }: ScreenProps<'BodySystemDetail'>) {
   const t = useTranslate();
+  const entries = useEntries();
   const [row] = useState(route.params.item);
   const panelWidth = useWindowFraction(widths.narrow);
   const descriptionWidth = useWindowFraction(0.65);
@@ -45,14 +56,24 @@ export function BodySystemDetailScreen({ route }: ScreenProps<'BodySystemDetail'
           </View>
         </View>
         <Spacer size="xl" />
-        <TextBlocks
-          gap="xl"
-          blocks={bodySystemBlocks.map(({ headingKey, field }) => ({
-            heading: t(headingKey),
-            text: commasToParagraphs(t(`qva.${row[field]}`)),
-            testID: `bodysystem-${field}`,
-          }))}
-        />
+        {bodySystemBlocks.map(({ headingKey, field }, index) => {
+          const kind = linkedKinds[field];
+          const items = commaItems(t(`qva.${row[field]}`)).map((text) => ({
+            text,
+            entry: kind === undefined ? undefined : entries.byName(kind, text),
+          }));
+          return (
+            <Fragment key={field}>
+              {index > 0 && <Spacer size="xl" />}
+              <ListBlock
+                heading={t(headingKey)}
+                items={items}
+                openLabel={t('qva.a11yOpenLink')}
+                testID={`bodysystem-${field}`}
+              />
+            </Fragment>
+          );
+        })}
       </DetailBody>
     </ScreenFrame>
   );

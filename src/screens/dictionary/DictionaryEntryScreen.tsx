@@ -6,7 +6,10 @@ import { useTranslate } from '@/i18n/translate';
 import type { ScreenProps } from '@/navigation/routes';
 import { AppText } from '@/ui/text/AppText';
 import { ContentCard } from '@/ui/layout/ContentCard';
-import { DetailBody, TextBlocks } from '@/ui/layout/DetailBody';
+import { useEntries } from '@/content/entries';
+import { commaItems } from '@/text/paragraphs';
+import { DetailBody } from '@/ui/layout/DetailBody';
+import { ListBlock } from '@/ui/text/ListBlock';
 import { Pictures } from '@/ui/images/pictures';
 import { RegistryImage } from '@/ui/images/RegistryImage';
 import { ScreenFrame } from '@/ui/layout/ScreenFrame';
@@ -32,10 +35,30 @@ export function DictionaryEntryScreen({ route }: ScreenProps<'DictionaryEntry'>)
 
   const sharePDF = () => printAndShare(oilDocument(row, t));
 
+  const entries = useEntries();
+  const openLabel = t('qva.a11yOpenLink');
   const blocks = [
-    { heading: t('qva.substitutions'), text: texts.substitutions, testID: 'oil-substitutions' },
-    { heading: t('qva.bodySystems'), text: texts.bodySystems, testID: 'oil-bodySystems' },
-    { heading: t('qva.properties'), text: texts.propertiesOnScreen, testID: 'oil-properties' },
+    {
+      heading: t('qva.substitutions'),
+      items: row.substitutions.map((key) => ({
+        text: t(`qva.${key}`),
+        entry: entries.byKey('oil', key),
+      })),
+      testID: 'oil-substitutions',
+    },
+    {
+      heading: t('qva.bodySystems'),
+      items: row.bodySystems.map((key) => ({
+        text: t(`qva.${key}`),
+        entry: entries.byKey('bodySystem', key),
+      })),
+      testID: 'oil-bodySystems',
+    },
+    {
+      heading: t('qva.properties'),
+      items: commaItems(texts.properties).map((text) => ({ text })),
+      testID: 'oil-properties',
+    },
   ];
 
   return (
@@ -72,7 +95,12 @@ export function DictionaryEntryScreen({ route }: ScreenProps<'DictionaryEntry'>)
           </View>
         </ContentCard>
         <Spacer size="xl" />
-        <TextBlocks gap="md" blocks={blocks} />
+        {blocks.map(({ heading, items, testID }, index) => (
+          <Fragment key={testID}>
+            {index > 0 && <Spacer size="md" />}
+            <ListBlock heading={heading} items={items} openLabel={openLabel} testID={testID} />
+          </Fragment>
+        ))}
         <ConditionMentions oilName={row.oilName} t={t} />
       </DetailBody>
     </ScreenFrame>

@@ -106,10 +106,9 @@ describe('oilDocument', () => {
   });
 });
 
-describe('oilTexts on screen', () => {
-  it('puts each property in its own paragraph, the blank after a comma opening the next', () => {
+describe('oilTexts', () => {
+  it('keeps the properties as looked up, commas and all', () => {
     const texts = oilTexts(frankincense, translateIn('en'));
-    expect(texts.propertiesOnScreen).toBe('Grounding\n\n Calming\n\n<b>Skin</b> & scalp');
     expect(texts.properties).toBe('Grounding, Calming,<b>Skin</b> & scalp');
   });
 });

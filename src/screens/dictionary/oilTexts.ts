@@ -1,6 +1,6 @@
 import type { OilRecord } from '@/data/types';
 import type { Translate } from '@/i18n/translate';
-import { commasToParagraphs, keysAsParagraphs } from '@/text/paragraphs';
+import { keysAsParagraphs } from '@/text/paragraphs';
 
 /** The texts of an entry, looked up afresh from the row's keys in the active language. */
 export function oilTexts(row: OilRecord, translate: Translate) {
@@ -11,7 +11,5 @@ export function oilTexts(row: OilRecord, translate: Translate) {
     bodySystems: keysAsParagraphs(row.bodySystems, translate),
     /** As looked up, commas kept: the document's form. */
     properties,
-    /** One property per paragraph: the screen's form. */
-    propertiesOnScreen: commasToParagraphs(properties),
   };
 }
