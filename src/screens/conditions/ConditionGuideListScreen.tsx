@@ -6,11 +6,10 @@ import { compareNames } from '@/i18n/collation';
 import { useTranslate } from '@/i18n/translate';
 import { open } from '@/navigation/navigation';
 import type { ScreenProps } from '@/navigation/routes';
-import { ClearSearchControl } from '@/ui/controls/ClearSearchControl';
 import { LabelCard } from '@/ui/controls/LabelCard';
 import { keyByPlace, LazyList } from '@/ui/lists/LazyList';
 import { ScreenFrame } from '@/ui/layout/ScreenFrame';
-import { SearchField } from '@/ui/search/SearchField';
+import { NoMatchLine, SearchLine } from '@/ui/search/SearchLine';
 import { Spacer } from '@/ui/layout/Spacer';
 import { spacing, widths } from '@/ui/theme/theme';
 import { TopBar } from '@/ui/layout/TopBar';
@@ -51,8 +50,8 @@ const ConditionRow = memo(function ConditionRow({
 
 export function ConditionGuideListScreen(_props: ScreenProps<'ConditionGuideList'>) {
   const t = useTranslate();
-  const { search, setSearch, searchOpen, openSearch, closeSearch, onSearchKeyPress, actionRef } =
-    useSearch();
+  const searching = useSearch();
+  const { search, searchOpen, openSearch, actionRef } = searching;
   // The field and its control span the cards' column below, edge to edge.
   const lineWidth = useWindowFraction(widths.medium);
 
@@ -79,33 +78,36 @@ export function ConditionGuideListScreen(_props: ScreenProps<'ConditionGuideList
     () => (
       <TopBar
         title={t('qva.oilSmart')}
-        action={searchOpen ? undefined : 'magnify'}
+        action="magnify"
         onAction={openSearch}
         actionRef={actionRef}
       />
     ),
-    [t, searchOpen, openSearch, actionRef],
+    [t, openSearch, actionRef],
   );
 
   return (
     <ScreenFrame topBar={topBar}>
       <View style={styles.searchArea}>
         {searchOpen && (
-          <View style={[styles.searchLine, { width: lineWidth }]} testID="condition-search-line">
-            <SearchField
-              name={t('qva.search')}
-              value={search}
-              onChangeText={setSearch}
-              onKeyPress={onSearchKeyPress}
-              nameOnBorder
-              style={styles.field}
-              testID="condition-search"
-            />
-            <ClearSearchControl size={24} onPress={closeSearch} testID="condition-search-clear" />
-          </View>
+          <SearchLine
+            name={t('qva.search')}
+            search={searching}
+            clearSize={24}
+            style={[styles.searchLine, { width: lineWidth }]}
+            fieldStyle={styles.field}
+            testID="condition-search"
+          />
         )}
       </View>
       <Spacer size="row" />
+      {search !== '' && !shown.some((row) => !isIntroduction(row)) && (
+        <NoMatchLine
+          text={t('qva.noConditionMatches')}
+          query={search}
+          testID="condition-no-match"
+        />
+      )}
       <LazyList
         data={shown}
         keyExtractor={keyByPlace}
@@ -126,8 +128,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   searchLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
     paddingTop: spacing.sm,
   },
   field: {

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, type ListRenderItem } from 'react-native';
 
 import { oilTable } from '@/data/tables';
 import { compareNames } from '@/i18n/collation';
@@ -7,11 +7,10 @@ import { useTranslate } from '@/i18n/translate';
 import { open } from '@/navigation/navigation';
 import type { OilListRow } from '@/content/rows';
 import type { ScreenProps } from '@/navigation/routes';
-import { ClearSearchControl } from '@/ui/controls/ClearSearchControl';
 import { keyByPlace, LazyList } from '@/ui/lists/LazyList';
 import { PictureRow } from '@/ui/lists/PictureRow';
 import { ScreenFrame } from '@/ui/layout/ScreenFrame';
-import { SearchField } from '@/ui/search/SearchField';
+import { NoMatchLine, SearchLine } from '@/ui/search/SearchLine';
 import { Spacer } from '@/ui/layout/Spacer';
 import { spacing, widths } from '@/ui/theme/theme';
 import { TopBar } from '@/ui/layout/TopBar';
@@ -36,8 +35,8 @@ const renderItem: ListRenderItem<OilListRow> = ({ item }) => (
 
 export function DictionaryListScreen(_props: ScreenProps<'DictionaryList'>) {
   const t = useTranslate();
-  const { search, setSearch, searchOpen, openSearch, closeSearch, onSearchKeyPress, actionRef } =
-    useSearch();
+  const searching = useSearch();
+  const { search, searchOpen, openSearch, actionRef } = searching;
 
   // Built again for each language (`t` is a new function then), so names and order follow it; the
   // same row objects serve every key typed in between, so the memoised rows already drawn at the
@@ -64,21 +63,19 @@ export function DictionaryListScreen(_props: ScreenProps<'DictionaryList'>) {
       {searchOpen && (
         <>
           <Spacer size="sm" />
-          <View style={styles.searchLine}>
-            <SearchField
-              name={t('qva.search')}
-              value={search}
-              onChangeText={setSearch}
-              onKeyPress={onSearchKeyPress}
-              style={styles.field}
-              outlineStyle={styles.fieldOutline}
-              testID="oil-search"
-            />
-            <ClearSearchControl size={40} onPress={closeSearch} testID="oil-search-clear" />
-          </View>
+          <SearchLine
+            name={t('qva.search')}
+            search={searching}
+            clearSize={40}
+            fieldStyle={styles.field}
+            testID="oil-search"
+          />
         </>
       )}
       <Spacer size="sm" />
+      {search !== '' && shown.length === 0 && (
+        <NoMatchLine text={t('qva.noOilMatches')} query={search} testID="oil-no-match" />
+      )}
       <LazyList
         data={shown}
         keyExtractor={keyByPlace}
@@ -91,15 +88,7 @@ export function DictionaryListScreen(_props: ScreenProps<'DictionaryList'>) {
 }
 
 const styles = StyleSheet.create({
-  searchLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   field: {
     width: 300,
-  },
-  fieldOutline: {
-    borderRadius: 12,
   },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useTranslate } from '@/i18n/translate';
 
 import { MaterialCommunityIcons } from '../theme/glyphs';
-import { colors, spacing } from '../theme/theme';
+import { colors, spacing, touchTarget } from '../theme/theme';
 
 interface ClearSearchControlProps {
   /** Glyph size in points. */
@@ -14,7 +14,9 @@ interface ClearSearchControlProps {
 }
 
 /**
- * The "close-circle" control beside a search field: empties the text and closes the field.
+ * The "close-circle" control beside a search field: empties the text and closes the field. Its
+ * glyph is drawn at the list's own size; the area a finger can press around it is at least a
+ * finger's, where a hit slop beyond the drawn box would reach neither the browser nor a test.
  * Memoised, so a key typed into the field beside it does not redraw it.
  */
 export const ClearSearchControl = memo(function ClearSearchControl({
@@ -28,7 +30,6 @@ export const ClearSearchControl = memo(function ClearSearchControl({
       onPress={onPress}
       role="button"
       accessibilityLabel={t('qva.a11yClearSearch')}
-      hitSlop={10}
       style={styles.control}
       testID={testID}
     >
@@ -40,5 +41,10 @@ export const ClearSearchControl = memo(function ClearSearchControl({
 const styles = StyleSheet.create({
   control: {
     marginLeft: spacing.xs,
+    minWidth: touchTarget,
+    minHeight: touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: touchTarget / 2,
   },
 });

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { forwardRef, useEffect, useState } from 'react';
 import type {
   NativeSyntheticEvent,
   StyleProp,
+  TextInput as NativeTextInput,
   TextInputKeyPressEventData,
   ViewStyle,
 } from 'react-native';
@@ -34,21 +35,16 @@ const stillField = { animation: { scale: 0 } } as const;
  * The search field of a list screen: one line with a border, focused as it opens. It takes no
  * floating label, which the toolkit draws again with its animations at every key typed.
  */
-export function SearchField({
-  name,
-  value,
-  onChangeText,
-  onKeyPress,
-  nameOnBorder = false,
-  style,
-  outlineStyle,
-  testID,
-}: SearchFieldProps) {
+export const SearchField = forwardRef<NativeTextInput, SearchFieldProps>(function SearchField(
+  { name, value, onChangeText, onKeyPress, nameOnBorder = false, style, outlineStyle, testID },
+  ref,
+) {
   const placeholder = usePlaceholder(name, value);
   return (
     // The box the name on the border is placed in (every view is positioned already).
     <View style={style}>
       <TextInput
+        ref={ref}
         mode="outlined"
         dense
         autoFocus
@@ -66,7 +62,7 @@ export function SearchField({
       {nameOnBorder && value !== '' && <FieldLabel text={name} />}
     </View>
   );
-}
+});
 
 /**
  * The field's placeholder: its name while the field is empty, none while it holds text. A browser

@@ -1,19 +1,29 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { NativeSyntheticEvent, TextInputKeyPressEventData, View } from 'react-native';
+import type {
+  NativeSyntheticEvent,
+  TextInput,
+  TextInputKeyPressEventData,
+  View,
+} from 'react-native';
 
 /**
  * The search of a list screen: the text typed so far and whether the field is shown. Closing the
  * field empties it, so the whole list shows again. Escape in the field closes it too, and a closed
  * field hands the focus back to the bar's search action (`actionRef`), so a keyboard keeps its
- * place.
+ * place. The action stays on the bar while the field is open, and pressed then it takes the reader
+ * back into the field (`fieldRef`).
  */
 export function useSearch() {
   const [search, setSearch] = useState('');
   const [searchOpen, setSearchOpen] = useState(false);
   const refocus = useRef(false);
   const actionRef = useRef<View>(null);
-  // Opening an open field changes nothing.
-  const openSearch = useCallback(() => setSearchOpen(true), []);
+  const fieldRef = useRef<TextInput>(null);
+  // Opening an open field changes nothing in it: the focus goes back into it.
+  const openSearch = useCallback(() => {
+    if (searchOpen) fieldRef.current?.focus();
+    else setSearchOpen(true);
+  }, [searchOpen]);
   const closeSearch = useCallback(() => {
     setSearch('');
     setSearchOpen(false);
@@ -39,5 +49,6 @@ export function useSearch() {
     closeSearch,
     onSearchKeyPress,
     actionRef,
+    fieldRef,
   };
 }

@@ -20,4 +20,29 @@ const css = `
 }
 `;
 
-addPageStyle('focus-ring', css);
+/**
+ * A browser shows a text field's focus as "visible" however it was reached, a tap included, and the
+ * square ring then stands around the rounded field that already marks its focus with its own
+ * outline. The ring is for the keyboard: the page notes which of the two a reader used last, and a
+ * field reached by a pointer or a finger draws no ring.
+ */
+const fieldCss = `
+html[data-input="pointer"] input:focus-visible,
+html[data-input="pointer"] textarea:focus-visible {
+  outline: none !important;
+  box-shadow: none !important;
+}
+`;
+
+function noteInputKind(): void {
+  if (typeof document === 'undefined') return;
+  const root = document.documentElement;
+  const note = (kind: string) => () => {
+    if (root.dataset.input !== kind) root.dataset.input = kind;
+  };
+  document.addEventListener('pointerdown', note('pointer'), true);
+  document.addEventListener('keydown', note('keyboard'), true);
+}
+
+addPageStyle('focus-ring', css + fieldCss);
+noteInputKind();
