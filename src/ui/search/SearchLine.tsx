@@ -29,7 +29,7 @@ interface SearchLineProps {
  */
 export function SearchLine({
   name,
-  search,
+  search: { search, setSearch, onSearchKeyPress, closeSearch, fieldRef },
   clearSize,
   style,
   fieldStyle,
