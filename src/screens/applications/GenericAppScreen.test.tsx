@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { open } from '@/navigation/navigation';
 import { applicationTable } from '@/data/tables';
@@ -6,8 +6,8 @@ import { isProtocol, type ProtocolRecord } from '@/data/types';
 import { translate } from '@/i18n/translate';
 import { screenProps } from '@/testing/screenProps';
 
-import { GenericAppScreen } from './GenericAppScreen';
-import { usageIconLabel } from './instructionsCards';
+import { GenericAppScreen, stepsLabel } from './GenericAppScreen';
+import { usageIconKind } from './instructionsCards';
 
 jest.mock('@/navigation/navigation', () => ({ open: jest.fn(), back: jest.fn() }));
 
@@ -55,27 +55,33 @@ describe('GenericAppScreen', () => {
   });
 });
 
-describe('usage icon labels', () => {
+describe('the steps block', () => {
   // English is the active language of the unit tests.
   const english = translate;
 
   it.each([
-    ['a5.png', 'Instructions: Entire Back Application'],
-    ['a10.png', `Instructions: ${english('qva.heartChestAreaApplication')}`],
-    ['a8.png', `Instructions: ${english('qva.intensify')}`],
-    ['unknown.png', 'Instructions'],
-  ])('names %s by the card it explains', (icon, label) => {
-    expect(usageIconLabel(icon, english)).toBe(label);
+    ['a5.png', 'Entire Back Application'],
+    ['a10.png', english('qva.heartChestAreaApplication')],
+    ['a8.png', english('qva.intensify')],
+    ['unknown.png', ''],
+  ])('names the kind of %s by the card that explains it', (icon, kind) => {
+    expect(usageIconKind(icon, english)).toBe(kind);
   });
 
-  it('gives each kind of icon its own name on the protocol screen', async () => {
+  it('is one control, which says each step and its icons’ kinds, and holds no other', async () => {
     await showProtocol('basicApp');
-    const labels = screen
-      .getAllByTestId(/^step-icon-/)
-      .map((icon): [string, string] => [icon.props.testID, icon.props.accessibilityLabel]);
-    const byIcon = new Map(labels);
-    // One name per icon kind, and no two kinds share one.
-    expect(new Set(byIcon.values()).size).toBe(byIcon.size);
-    expect(byIcon.get('step-icon-a6.png')).toBe(`Instructions: ${english('qva.feetApplication')}`);
+    const block = screen.getByTestId('protocol-steps');
+    expect(block).toHaveProp('role', 'button');
+    const inner = within(block)
+      .queryAllByRole('button')
+      .filter((element) => element !== block);
+    expect(inner.length).toBe(0);
+    const label = block.props.accessibilityLabel as string;
+    expect(label).toMatch(/^Instructions: Frankincense \(/);
+    expect(label).toContain('; Tea Tree (Entire Back Application, Feet Application);');
+    expect(label.split('; ')).toHaveLength(4);
+    expect(stepsLabel([{ description: 'lavender', icons: ['unknown.png'] }], english)).toBe(
+      'Instructions: Lavender',
+    );
   });
 });

@@ -14,34 +14,39 @@ import { ListBlock } from '@/ui/text/ListBlock';
 import { RegistryImage } from '@/ui/images/RegistryImage';
 import { ScreenFrame } from '@/ui/layout/ScreenFrame';
 import { Spacer } from '@/ui/layout/Spacer';
-import { spacing, widths } from '@/ui/theme/theme';
+import { spacing, touchTarget, widths } from '@/ui/theme/theme';
 import { TopBar } from '@/ui/layout/TopBar';
 import { useWindowFraction } from '@/ui/layout/useWindowFraction';
 
 import { applicationDocument } from './applicationDocument';
-import { usageIconLabel } from './instructionsCards';
+import { usageIconKind } from './instructionsCards';
 
 // Every step and every usage icon explains itself on the instructions page.
 const openInstructions = () => open('Instructions');
 
+// The block has no fill of its own to dim under a pointer.
+const tintOnHover = { hover: 'tint' } as const;
+
+/** What the steps block is announced as: the page it opens, then each step with its icons' kinds. */
+export function stepsLabel(steps: readonly ApplicationStep[], t: Translate): string {
+  const lines = steps.map((step) => {
+    const kinds = step.icons.map((icon) => usageIconKind(icon, t)).filter((kind) => kind !== '');
+    const text = t(`qva.${step.description}`);
+    return kinds.length === 0 ? text : `${text} (${kinds.join(', ')})`;
+  });
+  return `${t('qva.a11yInstructionsFor')} ${lines.join('; ')}`;
+}
+
 function StepLine({ step, width, t }: { step: ApplicationStep; width: number; t: Translate }) {
-  const press = useScreenPress(openInstructions);
   return (
     <View style={[styles.stepLine, { width }]} testID="step-line">
       <AppText style={styles.stepText}>{t(`qva.${step.description}`)}</AppText>
       <View style={styles.stepIcons}>
         {step.icons.map((name, index) => (
-          // The toolkit's own pressable: a press on an icon is the icon's alone, where the
-          // browser's button would pass its click on to the block around it as a second one.
-          <Pressable
-            key={`${name}-${index}`}
-            onPress={press}
-            role="button"
-            accessibilityLabel={usageIconLabel(name, t)}
-            testID={`step-icon-${name}`}
-          >
+          // Part of the block's one control: a press on an icon is the block's press.
+          <View key={`${name}-${index}`} testID={`step-icon-${name}`}>
             <RegistryImage name={name} size={32} />
-          </Pressable>
+          </View>
         ))}
       </View>
     </View>
@@ -67,16 +72,15 @@ export function GenericAppScreen({ route }: ScreenProps<'GenericApp'>) {
             {t('qva.applicationSteps')}
           </AppText>
           <Spacer size="md" />
-          {/* A press anywhere on the block, blank included, opens the instructions page. A
-              keyboard and a screen reader reach the same page through the step icons, so the
-              block is no element of its own to them: an accessible block would hide the icons
-              inside it from a phone's screen reader. */}
+          {/* One control: a press anywhere on the block, on a step, an icon or the blank between,
+              opens the instructions page, and a keyboard reaches it with one Tab. It says the
+              steps and what their icons stand for, which a screen reader cannot visit inside it. */}
           <Pressable
             onPress={pressBlock}
-            accessible={false}
-            focusable={false}
-            tabIndex={-1}
+            role="button"
+            accessibilityLabel={stepsLabel(protocol.steps, t)}
             style={styles.steps}
+            dataSet={tintOnHover}
             testID="protocol-steps"
           >
             {protocol.steps.map((step, index) => (
@@ -120,9 +124,11 @@ const styles = StyleSheet.create({
   steps: {
     gap: spacing.sm,
   },
+  // A finger's height, although the block is one control: a line is what a finger aims at.
   stepLine: {
     flexDirection: 'row',
     alignItems: 'center',
+    minHeight: touchTarget,
   },
   stepText: {
     flex: 1,

@@ -121,12 +121,10 @@ const usageIconKinds: Readonly<Record<string, ApplicationKind>> = {
 };
 
 /**
- * What a step's usage icon is announced as: the page it opens and the card there that explains
- * it ("Instructions: Entire Back Application"); an icon of no known kind names the page alone.
+ * The kind of application a step's usage icon stands for, as the card that explains it on the
+ * instructions page is headed ("Entire Back Application"); none for an icon of no known kind.
  */
-export function usageIconLabel(icon: string, t: (key: string) => string): string {
+export function usageIconKind(icon: string, t: (key: string) => string): string {
   const card = applicationKindCards.find(({ picture }) => picture === usageIconKinds[icon]);
-  return card === undefined
-    ? t('qva.qvaInstructionsTop')
-    : `${t('qva.a11yInstructionsFor')} ${t(card.headingKey)}`;
+  return card === undefined ? '' : t(card.headingKey);
 }

@@ -11,7 +11,7 @@ import { Pictures } from '@/ui/images/pictures';
 import { EndClearance } from '@/ui/layout/EndClearance';
 import { ScreenFrame } from '@/ui/layout/ScreenFrame';
 import { Spacer } from '@/ui/layout/Spacer';
-import { colors, spacing, widths } from '@/ui/theme/theme';
+import { colors, spacing, touchTarget, widths } from '@/ui/theme/theme';
 import { pressOnSpace } from '@/ui/controls/keyboard';
 import { TopBar } from '@/ui/layout/TopBar';
 
@@ -108,10 +108,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The link itself is a finger tall, its label centred in it: the row's blank above and below.
   linkRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 10,
   },
   // Wide enough for the widest glyph, so that the four labels start on one line.
   icon: {
@@ -123,6 +123,9 @@ const styles = StyleSheet.create({
   },
   link: {
     flexShrink: 1,
+    minHeight: touchTarget,
+    minWidth: touchTarget,
+    justifyContent: 'center',
   },
   label: {
     textDecorationLine: 'underline',

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from '@/ui/theme/paper';
 
 import { MaterialCommunityIcons } from '@/ui/theme/glyphs';
-import { pressOnSpace } from '@/ui/controls/keyboard';
+import { touchTarget } from '@/ui/theme/theme';
 
 export interface Segment {
   value: string;
@@ -18,10 +19,22 @@ interface LanguageSelectorProps {
   accessibilityLabel: string;
 }
 
+/** Which way an arrow key moves the choice along the row. */
+const arrowSteps: Readonly<Record<string, number>> = {
+  ArrowLeft: -1,
+  ArrowUp: -1,
+  ArrowRight: 1,
+  ArrowDown: 1,
+};
+
 /**
  * A row of joined segments drawn like the toolkit's segmented buttons. It is our own because
  * the toolkit's segments lose their checked state in the browser build: here each segment is a
  * radio with `aria-checked`, so a screen reader hears which language is selected.
+ *
+ * With a keyboard the row is one radio group, as a browser's own radios are: Tab stops once, on
+ * the selected segment (the first where none is), the arrow keys move the choice along the row,
+ * round from end to end, and Space chooses the segment that has the focus.
  */
 export function LanguageSelector({
   segments,
@@ -31,6 +44,27 @@ export function LanguageSelector({
   accessibilityLabel,
 }: LanguageSelectorProps) {
   const theme = useTheme();
+  const refs = useRef<(View | null)[]>([]);
+  const selected = segments.findIndex((segment) => segment.value === value);
+  const tabStop = Math.max(selected, 0);
+  const keys = (index: number) => {
+    if (Platform.OS !== 'web') return {};
+    return {
+      onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+        const step = arrowSteps[event.key];
+        if (event.key === ' ') {
+          // Space would otherwise scroll the page.
+          event.preventDefault();
+          onChange(segments[index]!.value);
+        } else if (step !== undefined) {
+          event.preventDefault();
+          const next = (index + step + segments.length) % segments.length;
+          onChange(segments[next]!.value);
+          refs.current[next]?.focus();
+        }
+      },
+    };
+  };
   return (
     <View role="radiogroup" aria-label={accessibilityLabel} style={[styles.row, { width }]}>
       {segments.map((segment, index) => {
@@ -38,13 +72,17 @@ export function LanguageSelector({
         return (
           <Pressable
             key={segment.value}
+            ref={(element) => {
+              refs.current[index] = element;
+            }}
             role="radio"
             aria-checked={checked}
             // A phone's screen reader visits the segments, never the row around them, so each
             // says what it chooses.
             accessibilityHint={accessibilityLabel}
             onPress={() => onChange(segment.value)}
-            {...pressOnSpace(() => onChange(segment.value))}
+            tabIndex={index === tabStop ? 0 : -1}
+            {...keys(index)}
             testID={`segment-${segment.value}`}
             style={[
               styles.segment,
@@ -85,7 +123,7 @@ const styles = StyleSheet.create({
   },
   segment: {
     flex: 1,
-    minHeight: 40,
+    minHeight: touchTarget,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -96,12 +134,12 @@ const styles = StyleSheet.create({
     borderLeftWidth: 0,
   },
   first: {
-    borderTopLeftRadius: 20,
-    borderBottomLeftRadius: 20,
+    borderTopLeftRadius: touchTarget / 2,
+    borderBottomLeftRadius: touchTarget / 2,
   },
   last: {
-    borderTopRightRadius: 20,
-    borderBottomRightRadius: 20,
+    borderTopRightRadius: touchTarget / 2,
+    borderBottomRightRadius: touchTarget / 2,
   },
   check: {
     marginRight: 6,
