@@ -10,6 +10,12 @@ import { EndClearance } from '@/ui/layout/EndClearance';
 import { ScreenFrame } from '@/ui/layout/ScreenFrame';
 import { widths } from '@/ui/theme/theme';
 
+/**
+ * The widest a menu button grows: 0.85 of a phone's width is well below it, while on a wide window
+ * a button of that fraction would be a bar the eye has to travel along to read its label.
+ */
+const MENU_BUTTON_MAX = 420;
+
 /** The six entries of the menu, top to bottom. */
 const homeEntries: readonly { labelKey: string; route: PlainRoute }[] = [
   { labelKey: 'qva.oilSmart', route: 'ConditionGuideList' },
@@ -44,6 +50,7 @@ export function HomeScreen(_props: ScreenProps<'Home'>) {
               // Only the first entry is drawn flat; the rest stand out with a shadow.
               raised={index > 0}
               widthFraction={widths.narrow}
+              maxWidth={MENU_BUTTON_MAX}
               onPress={() => open(route)}
               testID={`home-${route}`}
             />

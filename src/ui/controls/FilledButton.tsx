@@ -12,6 +12,8 @@ interface FilledButtonProps {
   /** Drawn with a shadow; the flat form has none. */
   raised?: boolean;
   widthFraction?: number;
+  /** The widest the button grows, in points, whatever its fraction of the window. */
+  maxWidth?: number;
   /** The form used inside a card: a bold 16-point label. */
   card?: boolean;
   testID?: string;
@@ -28,10 +30,11 @@ export function FilledButton({
   onPress,
   raised = false,
   widthFraction,
+  maxWidth = Infinity,
   card = false,
   testID,
 }: FilledButtonProps) {
-  const width = useWindowFraction(widthFraction ?? 1);
+  const width = Math.min(useWindowFraction(widthFraction ?? 1), maxWidth);
   const press = useScreenPress(onPress);
   return (
     <Surface
