@@ -54,6 +54,11 @@ export function changeLanguage(code: string): void {
   languageStore.set(code);
 }
 
+/** Calls `listener` after each change of the active language; gives the call that stops it. */
+export function onLanguageChange(listener: () => void): () => void {
+  return languageStore.subscribe(listener);
+}
+
 export function activeLanguage(): string {
   return languageStore.get();
 }

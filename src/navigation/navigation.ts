@@ -3,7 +3,12 @@ import { createNavigationContainerRef, StackActions } from '@react-navigation/na
 import { installHistoryBridge } from './browserHistory';
 import { installPressGuard, pressBelongsToTop } from './pressGuard';
 import type { RootStackParamList, RouteName } from './routes';
-import { forgetScreensOtherThan, rememberOpener, returnFocus } from './screenFocus';
+import {
+  focusOpenedScreen,
+  forgetScreensOtherThan,
+  rememberOpener,
+  returnFocus,
+} from './screenFocus';
 import type { StackView } from './stack';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -55,7 +60,8 @@ const rootStack: StackView = {
 
 /**
  * Connects the stack to the platform: the browser's back button and history, the guard that keeps
- * a press on the screen it began on, and the focus that returns to a screen's opener after back.
+ * a press on the screen it began on, and the focus that moves to a screen as it opens and returns
+ * to its opener after back.
  */
 export function installNavigation(): () => void {
   let shownKeys = stackKeys();
@@ -63,8 +69,11 @@ export function installNavigation(): () => void {
     const keys = stackKeys();
     const top = keys.at(-1);
     const wasBelow = top !== undefined && shownKeys.includes(top) && shownKeys.at(-1) !== top;
+    // A push, not the first screen of the run.
+    const opened = top !== undefined && shownKeys.length > 0 && !shownKeys.includes(top);
     shownKeys = keys;
     if (wasBelow) returnFocus(top);
+    if (opened) focusOpenedScreen(top);
     forgetScreensOtherThan(keys);
   });
   const stopGuard = installPressGuard(topKey);

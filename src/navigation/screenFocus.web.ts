@@ -1,4 +1,6 @@
-// A browser twin: after back, the keyboard's focus returns to what opened the screen.
+// A browser twin: the keyboard's focus moves to a screen as it opens, and back to what opened it.
+import { screenHeading } from './screenElements.web';
+
 /**
  * After back, the control that opened a screen has the focus again, so a keyboard user keeps
  * their place, in a list of 262 rows say. Screens below the top stay mounted, so the control is
@@ -23,4 +25,29 @@ export function returnFocus(screenKey: string): void {
 
 export function forgetScreensOtherThan(keys: readonly string[]): void {
   for (const key of openers.keys()) if (!keys.includes(key)) openers.delete(key);
+}
+
+// A screen is drawn in the frames after its push; this many are waited for at most.
+const FRAMES_TO_WAIT = 30;
+
+/**
+ * Moves the focus to the heading of the screen just opened, so that the next Tab goes on from the
+ * top of that screen rather than from the top of the document, and a screen reader starts there.
+ * The focus stays put if the reader has moved it meanwhile.
+ */
+export function focusOpenedScreen(screenKey: string): void {
+  const left = document.activeElement;
+  let frames = 0;
+  const attempt = () => {
+    if (document.activeElement !== left && document.activeElement !== document.body) return;
+    const heading = screenHeading(screenKey);
+    if (heading === null) {
+      if (++frames < FRAMES_TO_WAIT) requestAnimationFrame(attempt);
+      return;
+    }
+    // Focusable by a script, never a Tab stop of its own.
+    if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+    heading.focus({ preventScroll: true });
+  };
+  requestAnimationFrame(attempt);
 }

@@ -11,6 +11,7 @@ import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import { ScreenLanguage } from '@/i18n/translate';
 import { paperTheme } from '@/ui/theme/theme';
 
+import { installDocumentState } from './documentState';
 import { screenLayout as boundaryLayout } from './ScreenBoundary';
 import { startMetrics } from './startMetrics';
 import { routeTable, type LazyRouteTable } from './screens';
@@ -71,6 +72,7 @@ const screenLayout = (args: Parameters<typeof boundaryLayout>[0]) =>
 
 export function App() {
   useEffect(() => installNavigation(), []);
+  useEffect(() => installDocumentState(), []);
   const [metrics] = useState(startMetrics);
   return (
     <SafeAreaProvider initialMetrics={metrics}>

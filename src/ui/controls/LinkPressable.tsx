@@ -12,13 +12,22 @@ interface LinkPressableProps {
   testID?: string;
 }
 
+// A link has no fill of its own to dim under a pointer: it takes a tint instead.
+const linkMark = { hover: 'tint' } as const;
+
 /**
  * A press that opens another page. Its role is a button's, since in the browser build only a
  * button's role takes Space as well as Enter; its focus ring is the one every control shares.
  */
 export function LinkPressable({ onPress, label, style, children, testID }: LinkPressableProps) {
   return (
-    <PressableArea onPress={onPress} accessibilityLabel={label} style={style} testID={testID}>
+    <PressableArea
+      onPress={onPress}
+      accessibilityLabel={label}
+      style={style}
+      testID={testID}
+      dataSet={linkMark}
+    >
       {children}
     </PressableArea>
   );

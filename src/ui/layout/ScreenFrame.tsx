@@ -1,6 +1,8 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ScreenKeyContext } from '@/navigation/pressOrigin';
 
 import { Backdrop } from '../images/Backdrop';
 import '../theme/focusStyles';
@@ -20,8 +22,15 @@ interface ScreenFrameProps {
  * column (see useColumnWidth).
  */
 export function ScreenFrame({ background = true, topBar, children }: ScreenFrameProps) {
+  // Marks the screen with its stack entry in the browser build, where the focus and the page's
+  // title are taken from the heading of the screen on top.
+  const screenKey = useContext(ScreenKeyContext);
   return (
-    <View style={styles.screen} role="main">
+    <View
+      style={styles.screen}
+      role="main"
+      dataSet={screenKey === undefined ? undefined : { screen: screenKey }}
+    >
       {background && (
         // "cover" scales uniformly until the picture covers the screen and crops the overflow,
         // so it is never stretched on tall or wide windows.

@@ -14,4 +14,12 @@ describe('the browser’s focus ring', () => {
     expect(css).toMatch(/^:focus-visible \{\n\s+outline: 3px solid/m);
     expect(css).toMatch(/html\[data-input="pointer"\] input:focus-visible,[^}]*outline: none/);
   });
+
+  it('shows a hover state only where a pointer can rest', () => {
+    const css = document.getElementById('focus-ring')!.textContent!;
+    expect(css).toMatch(/@media \(hover: hover\) \{\s+\[data-press-area\]:hover/);
+    expect(css).toMatch(
+      /\[data-hover="tint"\]:hover \{[^}]*background-color: rgba\(47, 93, 80, 0\.1\)/,
+    );
+  });
 });

@@ -34,6 +34,18 @@ html[data-input="pointer"] textarea:focus-visible {
 }
 `;
 
+/**
+ * What a pointer resting on a control shows: a card, a row or a chip dims a little; a link or a
+ * block without a fill of its own (`data-hover="tint"`) takes a faint tint of the accent. Only
+ * where the device has a pointer that can rest: a finger would leave the state stuck on.
+ */
+const hoverCss = `
+@media (hover: hover) {
+  [data-press-area]:hover, [role="radio"]:hover { filter: brightness(0.95); }
+  [data-hover="tint"]:hover { filter: none; background-color: ${colors.hoverTint} !important; }
+}
+`;
+
 function noteInputKind(): void {
   if (typeof document === 'undefined') return;
   const root = document.documentElement;
@@ -44,5 +56,5 @@ function noteInputKind(): void {
   document.addEventListener('keydown', note('keyboard'), true);
 }
 
-addPageStyle('focus-ring', css + fieldCss);
+addPageStyle('focus-ring', css + fieldCss + hoverCss);
 noteInputKind();

@@ -20,6 +20,8 @@ export const colors = {
   // The press's ripple over a black button: its label's white, faint.
   buttonRipple: 'rgba(255, 255, 255, 0.24)',
   accent: '#2F5D50',
+  /** Under a resting pointer, on a control without a fill of its own: the accent, faint. */
+  hoverTint: 'rgba(47, 93, 80, 0.1)',
   /** The two bands of the keyboard's focus ring: dark outside, light against the control. */
   focusRing: '#0B1F33',
   focusHalo: '#FFFFFF',
