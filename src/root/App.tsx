@@ -12,6 +12,7 @@ import { ScreenLanguage } from '@/i18n/translate';
 import { paperTheme } from '@/ui/theme/theme';
 
 import { installDocumentState } from './documentState';
+import { installKeyScroll } from './keyScroll';
 import { screenLayout as boundaryLayout } from './ScreenBoundary';
 import { startMetrics } from './startMetrics';
 import { routeTable, type LazyRouteTable } from './screens';
@@ -73,6 +74,7 @@ const screenLayout = (args: Parameters<typeof boundaryLayout>[0]) =>
 export function App() {
   useEffect(() => installNavigation(), []);
   useEffect(() => installDocumentState(), []);
+  useEffect(() => installKeyScroll(), []);
   const [metrics] = useState(startMetrics);
   return (
     <SafeAreaProvider initialMetrics={metrics}>

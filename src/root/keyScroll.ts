@@ -1,0 +1,4 @@
+// A phone has no scrolling keys: its screens scroll under the finger.
+export function installKeyScroll(): () => void {
+  return () => {};
+}
