@@ -1,6 +1,7 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -17,10 +18,11 @@ const types = {
 };
 
 /**
- * Serves a static export on a free loopback port; unknown paths get the app's page. `serve(folder)`
- * switches the folder behind the same address, as a host does when a new build is deployed.
+ * Serves a static export on a loopback port (a free one unless `port` is given); unknown paths get
+ * the app's page. `serve(folder)` switches the folder behind the same address, as a host does when a
+ * new build is deployed.
  */
-export function serveStatic(folder) {
+export function serveStatic(folder, port = 0) {
   let rootDir = path.resolve(folder);
   const serve = (next) => {
     rootDir = path.resolve(next);
@@ -37,9 +39,20 @@ export function serveStatic(folder) {
     createReadStream(file).pipe(response);
   });
   return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () => {
+    server.listen(port, '127.0.0.1', () => {
       const { port } = server.address();
       resolve({ server, serve, url: `http://127.0.0.1:${port}` });
     });
   });
+}
+
+// As a command (the browser tests' web server): node e2e/server.mjs FOLDER PORT
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const [folder = 'dist', port = '0'] = process.argv.slice(2);
+  if (!existsSync(path.join(folder, 'index.html'))) {
+    console.error(`${folder} holds no index.html: build the web app first (npm run build:web).`);
+    process.exit(1);
+  }
+  const { url } = await serveStatic(folder, Number(port));
+  console.log(`serving ${folder} at ${url}`);
 }
