@@ -22,12 +22,23 @@ const staysHere = (url: string) =>
   /^(data|blob|about):/.test(url) || /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?\//.test(url);
 
 /**
+ * Console errors that are not the app's own, each with the reason it may show. What React, the
+ * toolkit or the app logs is never let through.
+ */
+const foreignErrors: readonly RegExp[] = [
+  // The trace recorder reaches into every frame, and the print frame runs no scripts by design.
+  /^Blocked script execution in 'about:srcdoc' because the document's frame is sandboxed/,
+];
+
+/**
  * Records, on `page`, every error it logs or throws, and every request it makes that would leave
  * the machine: the app ships everything it shows and fetches nothing.
  */
 export function watchPage(page: Page, problems: string[]): void {
   page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console: ${message.text()}`);
+    const text = message.text();
+    if (message.type() === 'error' && !foreignErrors.some((pattern) => pattern.test(text)))
+      problems.push(`console: ${text}`);
   });
   page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
   page.on('request', (request) => {
