@@ -53,9 +53,9 @@ export function watchPage(page: Page, problems: string[]): void {
 export const test = base.extend<AppOptions & AppFixtures>({
   reportedLanguage: [undefined, { option: true }],
   realPrint: [false, { option: true }],
-  language: async ({ locale }, use) => use((locale ?? 'en').split('-')[0]!),
+  language: async ({ locale }, provide) => provide((locale ?? 'en').split('-')[0]!),
 
-  context: async ({ context, reportedLanguage, realPrint }, use) => {
+  context: async ({ context, reportedLanguage, realPrint }, provide) => {
     if (reportedLanguage !== undefined) {
       await context.addInitScript((tag) => {
         Object.defineProperty(Navigator.prototype, 'language', { get: () => tag });
@@ -86,7 +86,7 @@ export const test = base.extend<AppOptions & AppFixtures>({
     }
     const problems: string[] = [];
     context.on('page', (page) => watchPage(page, problems));
-    await use(context);
+    await provide(context);
     expect(problems, 'what the pages logged as errors, threw, or sent away').toEqual([]);
   },
 });

@@ -107,15 +107,15 @@ export async function isBlank(locator: Locator, inset = 0): Promise<boolean> {
 }
 
 /**
- * How far what `locator` shows is from the picture `file` scaled to its whole box with `fit`, 0 to
- * 255 a channel on average over every pixel.
+ * How far the screenshot `shot` is from the picture `file` scaled to its whole size with `fit`, 0
+ * to 255 a channel on average over every pixel.
  */
 export async function differenceFromFit(
-  locator: Locator,
+  shot: Buffer,
   file: string,
   fit: 'cover' | 'contain' | 'fill',
 ): Promise<number> {
-  const shown = await shownPixels(locator);
+  const shown = await decode(shot);
   const expected = await decode(file, {
     width: shown.width,
     height: shown.height,
