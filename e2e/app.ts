@@ -176,6 +176,5 @@ export async function collectRows(
   return [...seen.values()];
 }
 
-
 /** `text` as a regular expression that matches it and nothing else. */
 export const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

@@ -81,12 +81,7 @@ test.describe('dictionary list', () => {
     // Every oil has a picture of its own, so a row showing a neighbour's would not pass.
     for (const id of ids.slice(0, 10)) {
       const oil = oilNamed(id.slice('oil-'.length));
-      const shown = await findPicture(
-        page.getByTestId(id),
-        asset(`icons/${oil.icon}.png`),
-        20,
-        10,
-      );
+      const shown = await findPicture(page.getByTestId(id), asset(`icons/${oil.icon}.png`), 20, 10);
       expect(shown.difference, oil.oilName).toBeLessThan(SAME_PICTURE);
     }
   });
@@ -236,8 +231,9 @@ test.describe('dictionary entry', () => {
     for (const [index, mark] of row.oilIcon.entries()) {
       // A mark shows once its file has loaded.
       await expect
-        .poll(async () =>
-          (await findPicture(marks.nth(index), asset(`icons/mark-${mark}.png`), 48)).difference,
+        .poll(
+          async () =>
+            (await findPicture(marks.nth(index), asset(`icons/mark-${mark}.png`), 48)).difference,
         )
         .toBeLessThan(SAME_PICTURE);
     }
@@ -291,9 +287,7 @@ test.describe('dictionary entry', () => {
         expect(html).toContain(`<h1 class="title">${name}</h1>`);
         expect(html).toContain(`<h3>Substitutions:</h3>\n<p>${substitutions.join('\n\n')}</p>`);
         expect(html).toContain('<h3>Body Systems:</h3>');
-        expect(html).toContain(
-          `<h3>Properties:</h3>\n<p>${textOf(language!, row.properties)}</p>`,
-        );
+        expect(html).toContain(`<h3>Properties:</h3>\n<p>${textOf(language!, row.properties)}</p>`);
         // On paper the line feeds between entries are blanks: the substitutions share one line.
         const text = (await renderPdfText(page, html!)).replace(/\s+/g, ' ');
         expect(text).toContain(`Substitutions: ${substitutions.join(' ')}`);

@@ -26,7 +26,8 @@ const staysHere = (url: string) =>
  * toolkit or the app logs is never let through.
  */
 const foreignErrors: readonly RegExp[] = [
-  // The trace recorder reaches into every frame, and the print frame runs no scripts by design.
+  // The trace recorder reaches into every frame, and the print frame runs no scripts by design
+  // (the print test, which runs untraced, sees this message whoever causes it).
   /^Blocked script execution in 'about:srcdoc' because the document's frame is sandboxed/,
 ];
 
