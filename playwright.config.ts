@@ -21,7 +21,7 @@ if (!process.env.E2E_PORT) {
   );
 }
 const baseURL = `http://127.0.0.1:${process.env.E2E_PORT}`;
-const serve = `node e2e/server.mjs dist ${process.env.E2E_PORT}`;
+const serve = `node e2e/serve.mjs dist ${process.env.E2E_PORT}`;
 
 // Tests tagged with these run once in each project that sets what the tag names.
 const eachLanguage = /@each-language/;

@@ -80,7 +80,7 @@ test.describe('body system detail', () => {
   for (const [locale, language] of [
     ['en-US', 'en'],
     ['es-MX', 'es'],
-  ]) {
+  ] as const) {
     test.describe(locale, () => {
       test.use({ locale });
 
@@ -91,17 +91,17 @@ test.describe('body system detail', () => {
         await openSystem(page, row.systemName);
         await visible(page, 'topbar-share').click();
         const [html] = await printedDocuments(page, 1);
-        const name = textOf(language!, row.systemName);
+        const name = textOf(language, row.systemName);
         expect(html).toMatch(/^<!DOCTYPE html>\n<html>\n<head>/);
         expect(html).toContain(`<title>${name}</title>`);
         expect(html).toContain(`<div class="appbar-title">${name}</div>`);
         expect(html).toContain(`.appbar { background-color: ${row.hexColor}; display: flex;`);
         expect(html).toContain(
-          `<div class="section-title">${textOf(language!, 'possibleAsscConditions')}</div>\n` +
-            `<div class="text">${textOf(language!, row.possibleAssociateCondition)}</div>`,
+          `<div class="section-title">${textOf(language, 'possibleAsscConditions')}</div>\n` +
+            `<div class="text">${textOf(language, row.possibleAssociateCondition)}</div>`,
         );
         expect(html).toContain(
-          `<div class="item-description">${textOf(language!, row.shortDescription)}</div>`,
+          `<div class="item-description">${textOf(language, row.shortDescription)}</div>`,
         );
         // The screen is still there, unchanged.
         await expect(visible(page, 'bodysystem-name')).toHaveText(name);

@@ -6,13 +6,13 @@ import { expect, test } from './fixtures';
 const BIN = '/pretend/bin';
 
 interface Pretend {
-  commands?: string[];
-  env?: Record<string, string | undefined>;
-  files?: string[];
+  commands?: readonly string[];
+  env?: Readonly<Record<string, string | undefined>>;
+  files?: readonly string[];
 }
 
 const pretendMachine = ({ commands = [], env = {}, files = [] }: Pretend): Machine => ({
-  env,
+  env: { ...env },
   which: (name) => (commands.includes(name) ? `${BIN}/${name}` : undefined),
   exists: (file) => files.includes(file),
 });

@@ -168,14 +168,14 @@ test.describe('condition export', () => {
   for (const [locale, language] of [
     ['en-US', 'en'],
     ['es-MX', 'es'],
-  ]) {
+  ] as const) {
     test.describe(locale, () => {
       test.use({ locale });
 
       test('share prints an English-declared document titled in the device language', async ({
         page,
       }) => {
-        const name = textOf(language!, 'acne');
+        const name = textOf(language, 'acne');
         await openGuide(page);
         await search(page, name.toLowerCase());
         await openCondition(page, name);
@@ -183,7 +183,7 @@ test.describe('condition export', () => {
         await visible(page, 'topbar-share').click();
         const [html] = await printedDocuments(page, 2);
         expect(html).toMatch(/^<!DOCTYPE html>\n<html lang="en">/);
-        expect(html).toContain(`<title>${textOf(language!, 'oilSmart')}</title>`);
+        expect(html).toContain(`<title>${textOf(language, 'oilSmart')}</title>`);
         const firstHeading = html!.match(/<h1[^>]*>([^<]*)<\/h1>/)?.[1];
         expect(firstHeading).toBe('Condition Guide');
         expect(html).toContain(`>${name}</h2>`);

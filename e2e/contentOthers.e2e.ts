@@ -38,7 +38,7 @@ test.describe('every body system, protocol and oil', { tag: '@each-language' }, 
           .or(visible(page, 'introduction-card'))
           .or(visible(page, 'instructions-page')),
       ).toBeVisible();
-      await expectContent(page, row.applicationName);
+      await expectContent(page, row.applicationName!);
       await visible(page, 'topbar-back').click();
       await expect(visible(page, 'applications-list')).toBeVisible();
     }

@@ -267,13 +267,13 @@ test.describe('dictionary entry', () => {
   for (const [locale, language] of [
     ['en-US', 'en'],
     ['es-MX', 'es'],
-  ]) {
+  ] as const) {
     test.describe(locale, () => {
       test.use({ locale });
 
       test('shares an English-declared document with fixed headings', async ({ page }) => {
         await openDictionary(page);
-        const name = textOf(language!, 'teaTree');
+        const name = textOf(language, 'teaTree');
         await search(page, name);
         await page.getByTestId('oil-teaTree').click();
         await expect(visible(page, 'oil-name')).toHaveText(name);
@@ -281,13 +281,13 @@ test.describe('dictionary entry', () => {
         await visible(page, 'topbar-share').click();
         const [html] = await printedDocuments(page, 1);
         const row = oilNamed('teaTree');
-        const substitutions = row.substitutions.map((key) => textOf(language!, key));
+        const substitutions = row.substitutions.map((key) => textOf(language, key));
         expect(html).toMatch(/^<!DOCTYPE html>\n<html lang="en">\n<head>/);
         expect(html).toContain(`<title>${name}</title>`);
         expect(html).toContain(`<h1 class="title">${name}</h1>`);
         expect(html).toContain(`<h3>Substitutions:</h3>\n<p>${substitutions.join('\n\n')}</p>`);
         expect(html).toContain('<h3>Body Systems:</h3>');
-        expect(html).toContain(`<h3>Properties:</h3>\n<p>${textOf(language!, row.properties)}</p>`);
+        expect(html).toContain(`<h3>Properties:</h3>\n<p>${textOf(language, row.properties)}</p>`);
         // On paper the line feeds between entries are blanks: the substitutions share one line.
         const text = (await renderPdfText(page, html!)).replace(/\s+/g, ' ');
         expect(text).toContain(`Substitutions: ${substitutions.join(' ')}`);

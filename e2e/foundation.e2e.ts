@@ -28,14 +28,14 @@ test.describe('home menu and language', () => {
     ['en-GB', 'en'],
     // No Portuguese catalogue: the first subtag falls through to English.
     ['pt-BR', 'en'],
-  ]) {
+  ] as const) {
     test.describe(`device locale ${locale}`, () => {
       test.use({ locale });
 
       test(`shows the home labels of the ${language} catalogue`, async ({ page }) => {
         await openApp(page);
         await expect(homeButtons(page)).toHaveText(
-          homeEntries.map(([, key]) => textOf(language!, key)),
+          homeEntries.map(([, key]) => textOf(language, key)),
         );
       });
     });

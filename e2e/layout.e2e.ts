@@ -4,7 +4,7 @@ import oilTable from '@/data/oils.json';
 
 import { openApp, textOf, visible } from './app';
 import { expect, test } from './fixtures';
-import { asset, differenceFromFit, findPicture, SAME_PICTURE } from './pictures';
+import { asset, backgroundOffCover, findPicture, SAME_DRAWING, SAME_PICTURE } from './pictures';
 
 /** The reading column of the browser build, in CSS pixels. */
 const COLUMN = 680;
@@ -14,24 +14,6 @@ const boxOf = async (page: Page, testId: string): Promise<Box> =>
   (await visible(page, testId).first().boundingBox())!;
 
 const oilNamed = (oilName: string) => oilTable.find((oil) => oil.oilName === oilName)!;
-
-/**
- * How far the window, with everything but the screen's background hidden, is from the background
- * picture scaled to cover the window, centred.
- */
-async function backgroundOffCover(page: Page): Promise<number> {
-  const only = await page.addStyleTag({
-    content:
-      '* { visibility: hidden !important; } [data-testid="screen-background"], [data-testid="screen-background"] * { visibility: visible !important; }',
-  });
-  const shot = await page.screenshot();
-  await only.evaluate((element) => element.remove());
-  return differenceFromFit(shot, asset('icons/homeBackground.png'), 'cover');
-}
-
-// Two scalers drawing the same picture differ by less than a level a channel; the picture
-// stretched to the window instead differs by a few, and one merely fitted inside it by tens.
-const SAME_DRAWING = 1;
 
 test.describe('background', { tag: '@each-size' }, () => {
   test('covers the window, scaled uniformly and centred, on home and a pushed screen, and after a resize', async ({
@@ -200,10 +182,8 @@ test.describe('list rows', () => {
     await openApp(page);
     await page.getByTestId('home-ApplicationsList').click();
     await expect(visible(page, 'applications-guidance')).toBeVisible();
-    const [{ id: _guidanceId, ...guidance }] = await page.evaluate(
-      cardsAndTexts,
-      'applications-guidance',
-    );
+    const [first] = await page.evaluate(cardsAndTexts, 'applications-guidance');
+    const { id: _guidanceId, ...guidance } = first!;
     await visible(page, 'topbar-back').click();
     await page.getByTestId('home-ConditionGuideList').click();
     await expect(visible(page, 'condition-row').first()).toBeVisible();

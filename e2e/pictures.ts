@@ -1,7 +1,7 @@
 import path from 'node:path';
 
-import type { Locator } from '@playwright/test';
-import sharp from 'sharp';
+import type { Locator, Page } from '@playwright/test';
+import sharp, { type ResizeOptions } from 'sharp';
 
 // Pictures are read as a reader sees them: from the pixels on screen, compared with the packaged
 // file, never from how the page happens to draw them (an element, a background, a sheet of tiles).
@@ -18,7 +18,7 @@ interface Pixels {
   channels: number;
 }
 
-async function decode(image: Buffer | string, resize?: sharp.ResizeOptions): Promise<Pixels> {
+async function decode(image: Buffer | string, resize?: ResizeOptions): Promise<Pixels> {
   const pipeline = resize ? sharp(image).resize(resize) : sharp(image);
   const { data, info } = await pipeline.ensureAlpha().raw().toBuffer({ resolveWithObject: true });
   return { data, width: info.width, height: info.height, channels: info.channels };
@@ -130,4 +130,23 @@ export async function differenceFromFit(
     }
   }
   return sum / ((shown.data.length / 4) * 3);
+}
+
+// Two scalers drawing the same picture over a whole window differ by less than a level a channel;
+// the picture stretched to the window instead differs by a few, and one merely fitted inside it by
+// tens.
+export const SAME_DRAWING = 1;
+
+/**
+ * How far the window, with everything but the screen's background hidden, is from the background
+ * picture scaled to cover the window, centred.
+ */
+export async function backgroundOffCover(page: Page): Promise<number> {
+  const only = await page.addStyleTag({
+    content:
+      '* { visibility: hidden !important; } [data-testid="screen-background"], [data-testid="screen-background"] * { visibility: visible !important; }',
+  });
+  const shot = await page.screenshot();
+  await only.evaluate((element) => (element as HTMLElement).remove());
+  return differenceFromFit(shot, asset('icons/homeBackground.png'), 'cover');
 }

@@ -1,7 +1,6 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -44,15 +43,4 @@ export function serveStatic(folder, port = 0) {
       resolve({ server, serve, url: `http://127.0.0.1:${port}` });
     });
   });
-}
-
-// As a command (the browser tests' web server): node e2e/server.mjs FOLDER PORT
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const [folder = 'dist', port = '0'] = process.argv.slice(2);
-  if (!existsSync(path.join(folder, 'index.html'))) {
-    console.error(`${folder} holds no index.html: build the web app first (npm run build:web).`);
-    process.exit(1);
-  }
-  const { url } = await serveStatic(folder, Number(port));
-  console.log(`serving ${folder} at ${url}`);
 }
