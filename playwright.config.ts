@@ -6,7 +6,10 @@ import { findChromium, noChromiumMessage } from './e2e/chromium.mjs';
 
 // A browser test that skips for want of a browser proves nothing: no Chromium, no run.
 const executablePath = findChromium();
-if (!executablePath) throw new Error(noChromiumMessage());
+if (!executablePath) {
+  console.error(noChromiumMessage());
+  process.exit(1);
+}
 
 // Other checkouts on the same machine run their own servers, so each run takes a free port. The
 // workers load this file again, and inherit the port from the runner's environment.
