@@ -35,8 +35,9 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
-  // Each worker drives its own browser; the machine is shared with other test runs.
-  workers: Number(process.env.E2E_WORKERS ?? 6),
+  // Each worker drives its own browser. Eight keep the machine free for other runs, and more gain
+  // nothing: the longest content walks set the pace.
+  workers: Number(process.env.E2E_WORKERS ?? 8),
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: process.env.CI ? [['list']] : [['list'], ['html', { open: 'never' }]],
