@@ -14,11 +14,6 @@ export async function openApp(page: Page, url = '/'): Promise<void> {
   await expect(page.getByTestId('home-Settings')).toBeVisible();
 }
 
-/** The visible texts of the top screen, for simple assertions. */
-export async function visibleText(page: Page): Promise<string> {
-  return page.evaluate(() => document.body.innerText);
-}
-
 /**
  * The element with `testId` on the screen that is shown: screens below the top of the stack stay
  * mounted (hidden), so a bar's controls exist once per screen on the stack.

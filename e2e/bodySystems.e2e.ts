@@ -4,7 +4,7 @@ import bodySystems from '@/data/bodySystems.json';
 
 import { axeViolations, openApp, textOf, visible } from './app';
 import { expect, printedDocuments, test } from './fixtures';
-import { asset, findPicture, SAME_PICTURE } from './pictures';
+import { asset, expectPicture } from './pictures';
 
 const hexToRgb = (hex: string) =>
   `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
@@ -40,8 +40,7 @@ test.describe('body system list', { tag: '@each-language' }, () => {
     expect(fills).toEqual(bodySystems.map((row) => hexToRgb(row.hexColor)));
     // Every card shows its own icon at 30 points, inside the card.
     for (const [index, row] of bodySystems.entries()) {
-      const found = await findPicture(cards.nth(index), asset(`icons/${row.icon}`), 30);
-      expect(found.difference, row.icon).toBeLessThan(SAME_PICTURE);
+      await expectPicture(cards.nth(index), asset(`icons/${row.icon}`), 30);
     }
     expect(await axeViolations(page)).toEqual([]);
   });

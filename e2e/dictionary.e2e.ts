@@ -5,7 +5,7 @@ import oils from '@/data/oils.json';
 import { axeViolations, collectRows, openApp, rowsDrawnInView, textOf, visible } from './app';
 import { expect, printedDocuments, test } from './fixtures';
 import { renderPdfText } from './pdf';
-import { asset, findPicture, isBlank, SAME_PICTURE } from './pictures';
+import { asset, expectPicture, isBlank } from './pictures';
 
 /** The names in the order the device locale's collation gives them (the sort is stable). */
 function sortedNames(language: string, locale: string): string[] {
@@ -81,8 +81,7 @@ test.describe('dictionary list', () => {
     // Every oil has a picture of its own, so a row showing a neighbour's would not pass.
     for (const id of ids.slice(0, 10)) {
       const oil = oilNamed(id.slice('oil-'.length));
-      const shown = await findPicture(page.getByTestId(id), asset(`icons/${oil.icon}.png`), 20, 10);
-      expect(shown.difference, oil.oilName).toBeLessThan(SAME_PICTURE);
+      await expectPicture(page.getByTestId(id), asset(`icons/${oil.icon}.png`), 20, 10);
     }
   });
 
@@ -219,23 +218,11 @@ test.describe('dictionary entry', () => {
     expect(row.oilIcon.length).toBeGreaterThan(1);
     await openEntry(page, 'basil');
     await expect(visible(page, 'oil-name')).toHaveText(textOf('en', 'basil'));
-    const picture = await findPicture(
-      visible(page, 'oil-name-card'),
-      asset(`icons/${row.icon}.png`),
-      60,
-      20,
-    );
-    expect(picture.difference).toBeLessThan(SAME_PICTURE);
+    await expectPicture(visible(page, 'oil-name-card'), asset(`icons/${row.icon}.png`), 60, 20);
     const marks = visible(page, 'usage-mark');
     await expect(marks).toHaveCount(row.oilIcon.length);
     for (const [index, mark] of row.oilIcon.entries()) {
-      // A mark shows once its file has loaded.
-      await expect
-        .poll(
-          async () =>
-            (await findPicture(marks.nth(index), asset(`icons/mark-${mark}.png`), 48)).difference,
-        )
-        .toBeLessThan(SAME_PICTURE);
+      await expectPicture(marks.nth(index), asset(`icons/mark-${mark}.png`), 48);
     }
     await expect(visible(page, 'oil-properties')).toHaveText(
       textOf('en', row.properties).replaceAll(',', '\n\n'),

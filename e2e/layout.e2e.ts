@@ -4,7 +4,7 @@ import oilTable from '@/data/oils.json';
 
 import { openApp, textOf, visible } from './app';
 import { expect, test } from './fixtures';
-import { asset, backgroundOffCover, findPicture, SAME_DRAWING, SAME_PICTURE } from './pictures';
+import { asset, backgroundOffCover, expectPicture, SAME_DRAWING } from './pictures';
 
 /** The reading column of the browser build, in CSS pixels. */
 const COLUMN = 680;
@@ -24,17 +24,17 @@ test.describe('background', { tag: '@each-size' }, () => {
     await openApp(page);
     const window = { x: 0, y: 0, width, height };
     expect(await visible(page, 'screen-background').boundingBox()).toEqual(window);
-    expect(await backgroundOffCover(page)).toBeLessThan(SAME_DRAWING);
+    await expect.poll(() => backgroundOffCover(page)).toBeLessThan(SAME_DRAWING);
     await page.getByTestId('home-BodySystemList').click();
     await expect(visible(page, 'bodysystem-list')).toBeVisible();
     expect(await visible(page, 'screen-background').boundingBox()).toEqual(window);
-    expect(await backgroundOffCover(page)).toBeLessThan(SAME_DRAWING);
+    await expect.poll(() => backgroundOffCover(page)).toBeLessThan(SAME_DRAWING);
 
     await page.setViewportSize({ width: height, height: width });
     await expect
       .poll(() => visible(page, 'screen-background').boundingBox())
       .toEqual({ x: 0, y: 0, width: height, height: width });
-    expect(await backgroundOffCover(page)).toBeLessThan(SAME_DRAWING);
+    await expect.poll(() => backgroundOffCover(page)).toBeLessThan(SAME_DRAWING);
   });
 });
 
@@ -200,13 +200,12 @@ test.describe('list rows', () => {
     for (const { id, inset, ...row } of oils) {
       expect(row).toEqual({ card: guidance.card, text: guidance.text, overflows: false });
       const oil = oilNamed(id.slice('oil-'.length));
-      const picture = await findPicture(
+      const picture = await expectPicture(
         page.getByTestId(id),
         asset(`icons/${oil.icon}.png`),
         20,
         10,
       );
-      expect(picture.difference, id).toBeLessThan(SAME_PICTURE);
       expect(picture.x, id).toBe(guidance.inset[0]);
       expect(inset[0], id).toBe(picture.x + 20 + 16);
     }
@@ -239,13 +238,12 @@ test.describe('long oil names', () => {
           await expect(visible(page, 'oil-name')).toHaveText(textOf(language, oil));
           const card = await boxOf(page, 'oil-name-card');
           // Found at its full size in what the card shows, so drawn at it, and wholly inside.
-          const picture = await findPicture(
+          const picture = await expectPicture(
             visible(page, 'oil-name-card'),
             asset(`icons/${oilNamed(oil).icon}.png`),
             60,
             20,
           );
-          expect(picture.difference, oil).toBeLessThan(SAME_PICTURE);
           const name = await boxOf(page, 'oil-name');
           expect(name.x + name.width).toBeLessThanOrEqual(card.x + picture.x);
           await visible(page, 'topbar-back').click();

@@ -19,7 +19,7 @@ import oils from '@/data/oils.json';
 import { finishExport } from '../tools/web/site';
 import { openApp, visible } from './app';
 import { expect, printedDocuments, test, watchPage } from './fixtures';
-import { asset, backgroundOffCover, findPicture, SAME_DRAWING, SAME_PICTURE } from './pictures';
+import { asset, backgroundOffCover, expectPicture, SAME_DRAWING } from './pictures';
 import { serveStatic } from './server.mjs';
 
 const dist = path.resolve(__dirname, '../dist');
@@ -117,7 +117,7 @@ test.describe('offline web app', () => {
     const requests = watchRequests(context, page);
     await page.reload();
     await expect(page.getByTestId('home-Settings')).toBeVisible();
-    expect(await backgroundOffCover(page)).toBeLessThan(SAME_DRAWING);
+    await expect.poll(() => backgroundOffCover(page)).toBeLessThan(SAME_DRAWING);
 
     await page.getByTestId('home-ConditionGuideList').click();
     await page.getByTestId('topbar-magnify').click();
@@ -141,27 +141,10 @@ test.describe('offline web app', () => {
     await expect(visible(page, 'oil-name')).toBeVisible();
     // The oil's own picture and its usage marks, as a reader sees them.
     const basil = oils.find((oil) => oil.oilName === 'basil')!;
-    await expect
-      .poll(
-        async () =>
-          (
-            await findPicture(
-              visible(page, 'oil-name-card'),
-              asset(`icons/${basil.icon}.png`),
-              60,
-              20,
-            )
-          ).difference,
-      )
-      .toBeLessThan(SAME_PICTURE);
+    await expectPicture(visible(page, 'oil-name-card'), asset(`icons/${basil.icon}.png`), 60, 20);
     const marks = visible(page, 'usage-mark');
     for (const [index, mark] of basil.oilIcon.entries()) {
-      await expect
-        .poll(
-          async () =>
-            (await findPicture(marks.nth(index), asset(`icons/mark-${mark}.png`), 48)).difference,
-        )
-        .toBeLessThan(SAME_PICTURE);
+      await expectPicture(marks.nth(index), asset(`icons/mark-${mark}.png`), 48);
     }
     await visible(page, 'topbar-back').click();
     await visible(page, 'topbar-back').click();

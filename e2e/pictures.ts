@@ -3,6 +3,8 @@ import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import sharp, { type ResizeOptions } from 'sharp';
 
+import { expect } from './fixtures';
+
 // Pictures are read as a reader sees them: from the pixels on screen, compared with the packaged
 // file, never from how the page happens to draw them (an element, a background, a sheet of tiles).
 
@@ -86,7 +88,26 @@ export async function findPicture(
 
 // Two drawings of the same file by different scalers differ by a few levels a channel; another
 // picture, or the same one at another size or place, differs by tens.
-export const SAME_PICTURE = 15;
+const SAME_PICTURE = 15;
+
+/**
+ * Waits until `locator` shows the picture `file` as `findPicture` looks for it, as a reader waits
+ * for a picture to arrive, and gives where it stands.
+ */
+export async function expectPicture(
+  locator: Locator,
+  file: string,
+  size: number,
+  radius = 0,
+): Promise<Found> {
+  let found: Found | undefined;
+  await expect
+    .poll(async () => (found = await findPicture(locator, file, size, radius)).difference, {
+      message: `${path.basename(file)} shown at ${size} points`,
+    })
+    .toBeLessThan(SAME_PICTURE);
+  return found!;
+}
 
 /** Whether `locator`'s inside, `inset` points from its edges, is drawn in a single colour. */
 export async function isBlank(locator: Locator, inset = 0): Promise<boolean> {
