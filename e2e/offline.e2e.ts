@@ -17,7 +17,7 @@ import en from '@/data/catalogues/en.json';
 import oils from '@/data/oils.json';
 
 import { finishExport } from '../tools/web/site';
-import { openApp, visible } from './app';
+import { escapeRegExp, openApp, visible } from './app';
 import { expect, printedDocuments, test, watchPage } from './fixtures';
 import { asset, backgroundOffCover, expectPicture, SAME_DRAWING } from './pictures';
 import { serveStatic } from './server.mjs';
@@ -125,7 +125,7 @@ test.describe('offline web app', () => {
     const name = en.qva.acneScars;
     await page
       .getByTestId('condition-row')
-      .filter({ hasText: new RegExp(`^${name}$`) })
+      .filter({ hasText: new RegExp(`^${escapeRegExp(name)}$`) })
       .click();
     await expect(visible(page, 'condition-name')).toHaveText(name);
     await visible(page, 'topbar-share').click();
