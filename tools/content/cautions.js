@@ -161,7 +161,8 @@ const standalone = (/** @type {string} */ source, flags = 'iu') =>
 
 /**
  * @typedef {{ cautions: Record<Caution, RegExp[]>, babies: RegExp, children: RegExp,
- *   fewDays: RegExp, longUse: RegExp, daily: RegExp, skin: RegExp,  *   careLine: RegExp, secondWarmingName: RegExp | null, warmingTerm: RegExp,
+ *   fewDays: RegExp, longUse: RegExp, daily: RegExp, skin: RegExp,
+ *   careLine: RegExp, secondWarmingName: RegExp | null, warmingTerm: RegExp,
  *   amount: RegExp, numbers: Record<string, number>, units: [RegExp, number][] }} CautionWords
  */
 
@@ -195,14 +196,25 @@ const words = {
       'skin|apply|applied|massage\\p{L}*|rub\\p{L}*|carrier oil|compress\\p{L}*|soles?|chest|abdomen|tummy|belly|neck|shoulders?|feet|temples?|back',
     ),
     careLine: standalone(
-      'doctor|dentist|midwife|pharmacist|nurse|healthcare|health care|medical|emergency|hospital|vet|veterinarian|care team|specialist|physician|therapist|111|911|112',
+      'doctor|dentist|midwife|pharmacist|nurse|healthcare|health care|medical|emergency|hospital|vet|veterinarian|care team|specialist|physician|\\p{L}*therapist|pediatrician|\\p{L}+ologists?|counsel+ors?|GP|(?:seek|get|find)\\s+(?:\\p{L}+\\s+){0,2}(?:care|help|advice|support)',
     ),
     secondWarmingName: standalone('hot oils?'),
     warmingTerm: standalone('warming (?:oils?|blends?)'),
     amount: standalone(
       '(\\d+|one|two|three|four|five|six|ten)\\s+drops?\\b[^.;:]{0,50}?\\s(?:in|into|with|to)\\s+(?:about\\s+)?(a|an|one|half a|two|three|\\d+)\\s+(teaspoons?|tablespoons?|ml)',
     ),
-    numbers: { a: 1, an: 1, one: 1, two: 2, three: 3, four: 4, five: 5, six: 6, ten: 10, 'half a': 0.5 },
+    numbers: {
+      a: 1,
+      an: 1,
+      one: 1,
+      two: 2,
+      three: 3,
+      four: 4,
+      five: 5,
+      six: 6,
+      ten: 10,
+      'half a': 0.5,
+    },
     units: [
       [/^teaspoons?$/i, 5],
       [/^tablespoons?$/i, 15],
@@ -237,7 +249,7 @@ const words = {
       'piel|apli\\p{L}*|masaj\\p{L}*|frot\\p{L}*|aceite portador|compresas?|plantas?|pecho|abdomen|vientre|barriga|cuello|hombros?|pies|sienes?|espalda',
     ),
     careLine: standalone(
-      'médic\\p{L}*|doctor\\p{L}*|dentista|partera|matrona|farmac\\p{L}*|enfermer\\p{L}*|urgencias?|emergencias?|hospital\\p{L}*|veterinari\\p{L}*|equipo de salud|equipo médico|especialista|profesional de (?:la )?salud|atención',
+      'médic\\p{L}*|doctor\\p{L}*|dentista|partera|matrona|farmac\\p{L}*|enfermer\\p{L}*|urgencias?|emergencias?|hospital\\p{L}*|veterinari\\p{L}*|equipo de salud|equipo médico|especialista|profesional de (?:la )?salud|atención|pediatra|\\p{L}+ólog[oa]s?|\\p{L}*terapeuta|consult\\p{L}*|(?:busque|pida|buscar|pedir)\\s+(?:\\p{L}+\\s+){0,2}(?:ayuda|apoyo|consejo)',
     ),
     secondWarmingName: null,
     warmingTerm: standalone('aceites? cálidos?|mezclas? cálidas?'),
@@ -279,7 +291,7 @@ const words = {
       'peau|appliqu\\p{L}*|mass\\p{L}*|frict\\p{L}*|huile végétale|compresses?|plantes?|poitrine|thorax|ventre|abdomen|cou|épaules?|pieds|tempes?|dos',
     ),
     careLine: standalone(
-      'médec\\p{L}*|médic\\p{L}*|dentiste|sage-femme|pharmac\\p{L}*|infirm\\p{L}*|urgences?|hôpital|vétérinaire|équipe soignante|spécialiste|professionnel de santé|soins',
+      'médec\\p{L}*|médic\\p{L}*|dentiste|sage-femme|pharmac\\p{L}*|infirm\\p{L}*|urgences?|hôpital|vétérinaire|équipe soignante|spécialiste|professionnel de santé|soins|pédiatre|\\p{L}+ologues?|\\p{L}*thérapeute|consult\\p{L}*|(?:cherchez|demandez|chercher|demander)\\s+(?:\\p{L}+\\s+){0,2}(?:aide|soutien|conseil)',
     ),
     secondWarmingName: null,
     warmingTerm: standalone('huiles? chauffantes?|mélanges? chauffants?'),
@@ -317,11 +329,13 @@ const cautionNames = {
 };
 
 /**
- * @typedef {{ conditions: readonly { name: string, description: readonly string[], conditionDirections: string }[],
- *   bodySystems: readonly Record<string, string>[], applications: readonly ApplicationRow[],
- *   oils: readonly OilRow[], faq?: readonly { question: string, answer: string }[] }} Tables
+ * @typedef {import('./rules').Tables & { faq?: readonly { question: string, answer: string }[] }} Tables
  * @typedef {{ id: string, kind: 'condition' | 'bodySystem' | 'protocol' | 'faq' | 'introduction' | 'guideIntroduction' | 'instructions' | 'oil', keys: string[], subject?: string }} Page
  */
+
+/** A field of a table row that the shared row types leave out. */
+const fieldOf = (/** @type {object} */ row, /** @type {string} */ field) =>
+  String(/** @type {Record<string, unknown>} */ (row)[field] ?? '');
 
 /** The instructions page's texts, as its screen lists them. */
 function instructionsKeys() {
@@ -354,7 +368,7 @@ function pagesOf(tables, instructions) {
       id: row.systemName,
       kind: 'bodySystem',
       keys: ['suggestedApplications', 'relatedSingles', 'relatedBlends', 'relatedConsumables']
-        .map((field) => row[field])
+        .map((field) => fieldOf(row, field))
         .filter(Boolean),
     });
   for (const row of tables.applications) {
@@ -372,8 +386,7 @@ function pagesOf(tables, instructions) {
         keys: [String(/** @type {{ content: string }} */ (row).content)],
       });
   }
-  if (tables.faq)
-    pages.push({ id: 'faq', kind: 'faq', keys: tables.faq.map((row) => row.answer) });
+  if (tables.faq) pages.push({ id: 'faq', kind: 'faq', keys: tables.faq.map((row) => row.answer) });
   pages.push({
     id: 'guideIntroduction',
     kind: 'guideIntroduction',
@@ -381,8 +394,13 @@ function pagesOf(tables, instructions) {
   });
   pages.push({ id: 'instructions', kind: 'instructions', keys: instructions });
   for (const row of tables.oils)
-    if (row.properties)
-      pages.push({ id: row.oilName, kind: 'oil', subject: row.oilName, keys: [row.properties] });
+    if (fieldOf(row, 'properties'))
+      pages.push({
+        id: row.oilName,
+        kind: 'oil',
+        subject: row.oilName,
+        keys: [fieldOf(row, 'properties')],
+      });
   return pages;
 }
 
@@ -451,7 +469,9 @@ function checkCautions(language, catalogue, tables, options = {}) {
     ),
   ].flatMap((key) => sentencesOf(text(key)));
 
-  const listedProtocols = new Set(tables.bodySystems.map((row) => row.suggestedApplications));
+  const listedProtocols = new Set(
+    tables.bodySystems.map((row) => fieldOf(row, 'suggestedApplications')),
+  );
   for (const page of pages) {
     const texts = page.keys.map((key) => ({ key, text: text(key) })).filter((t) => t.text);
     if (texts.length === 0) continue;
@@ -462,7 +482,10 @@ function checkCautions(language, catalogue, tables, options = {}) {
       if (page.kind === 'oil') {
         for (const caution of table.oils.get(subject) ?? [])
           if (!carries(all, caution))
-            problems.push([texts[0].key, `lacks ${cautionNames[caution]} for ${text(subject) || subject}`]);
+            problems.push([
+              texts[0].key,
+              `lacks ${cautionNames[caution]} for ${text(subject) || subject}`,
+            ]);
         continue;
       }
       const protocol = table.protocols.get(subject);
@@ -472,17 +495,23 @@ function checkCautions(language, catalogue, tables, options = {}) {
       // the protocol's name or by the name of the step's oil, what each caution is.
       for (const caution of protocol.cautions) {
         if (caution === 'under6') {
-          if (!sentTo.some((s) => carries(s, 'under6'))) problems.push([subject, `lacks ${cautionNames.under6}`]);
+          if (!sentTo.some((s) => carries(s, 'under6')))
+            problems.push([subject, `lacks ${cautionNames.under6}`]);
           continue;
         }
-        const names = [name, ...[...(protocol.carriers.get(caution) ?? [])].flatMap((step) => [
-          text(step),
-          ...oilsOf(step).map(text),
-        ])].filter((n) => n.length > 0);
+        const names = [
+          name,
+          ...[...(protocol.carriers.get(caution) ?? [])].flatMap((step) => [
+            text(step),
+            ...oilsOf(step).map(text),
+          ]),
+        ].filter((n) => n.length > 0);
         const said = sentTo.some(
           (s) =>
             carries(s, caution) &&
-            names.some((n) => new RegExp(`(?<![\\p{L}\\p{N}])${escape(n)}(?![\\p{L}\\p{N}])`, 'u').test(s)),
+            names.some((n) =>
+              new RegExp(`(?<![\\p{L}\\p{N}])${escape(n)}(?![\\p{L}\\p{N}])`, 'u').test(s),
+            ),
         );
         if (!said)
           problems.push([
@@ -518,6 +547,9 @@ function checkCautions(language, catalogue, tables, options = {}) {
               : (table.steps.get(m.named.key) ?? table.oils.get(m.named.key) ?? new Set());
           for (const caution of cautions) if (!needs.has(caution)) needs.set(caution, m.phrase);
         }
+    // A condition page says when to get help, whatever else it suggests.
+    if (page.kind === 'condition' && !say.careLine.test(all))
+      problems.push([texts[0].key, 'never says when to see a doctor or get help']);
     if (firstKey === null) continue;
     if (say.babies.test(all)) needs.set('underThreeMonths', 'a page for babies');
     for (const [caution, phrase] of needs)
@@ -548,9 +580,12 @@ function amountAndFrequencyFaults(language, catalogue, tables, instructions) {
   const text = (/** @type {string} */ key) =>
     typeof catalogue[key] === 'string' ? /** @type {string} */ (catalogue[key]) : '';
   const keys = new Set(pagesOf(tables, instructions).flatMap((page) => page.keys));
-  const warming = new Set([...warmingOils, ...Object.keys(blendHolds).filter((blend) =>
-    blendHolds[blend].some((oil) => /** @type {readonly string[]} */ (warmingOils).includes(oil)),
-  )]);
+  const warming = new Set([
+    ...warmingOils,
+    ...Object.keys(blendHolds).filter((blend) =>
+      blendHolds[blend].some((oil) => /** @type {readonly string[]} */ (warmingOils).includes(oil)),
+    ),
+  ]);
   /** @type {[string, string][]} */
   const faults = [];
   for (const key of keys) {
@@ -563,7 +598,11 @@ function amountAndFrequencyFaults(language, catalogue, tables, instructions) {
       // Warming oils: one meaning, one name.
       if (say.secondWarmingName) {
         const second = sentence.match(say.secondWarmingName);
-        if (second) faults.push([key, `calls oils "${second[0]}"; the guide's one name is "warming oils": ${quote(sentence)}`]);
+        if (second)
+          faults.push([
+            key,
+            `calls oils "${second[0]}"; the guide's one name is "warming oils": ${quote(sentence)}`,
+          ]);
       }
       for (const clause of sentence.split(/[;:]/)) {
         if (!say.warmingTerm.test(clause)) continue;
@@ -571,26 +610,41 @@ function amountAndFrequencyFaults(language, catalogue, tables, instructions) {
           (m) => clause.includes(m.phrase) && ![...m.named.oils].some((oil) => warming.has(oil)),
         );
         if (other)
-          faults.push([key, `calls ${quote(other.phrase)} a warming oil; the guide's warming oils are Oregano, Thyme, Clove, Cinnamon and Cassia: ${quote(sentence)}`]);
+          faults.push([
+            key,
+            `calls ${quote(other.phrase)} a warming oil; the guide's warming oils are Oregano, Thyme, Clove, Cinnamon and Cassia: ${quote(sentence)}`,
+          ]);
       }
       const hot = oils.find((m) => [...m.named.oils].some((oil) => warming.has(oil)));
       if (hot && !ruleSay.avoid.test(sentence))
         for (const a of amountsIn(sentence, say))
           if (a.drops > 1 || a.ml < amounts.warmingMlPerDrop)
-            faults.push([key, `gives ${quote(hot.phrase)}, a warming oil, "${a.phrase}"; it takes 1 drop in a tablespoon of carrier oil at least: ${quote(sentence)}`]);
+            faults.push([
+              key,
+              `gives ${quote(hot.phrase)}, a warming oil, "${a.phrase}"; it takes 1 drop in a tablespoon of carrier oil at least: ${quote(sentence)}`,
+            ]);
       for (const clause of sentence.split(/[;:]/))
         if (say.children.test(clause) && !hot)
           for (const a of amountsIn(clause, say))
             if (a.ml / a.drops < amounts.halfMlPerDrop)
-            faults.push([key, `gives a child "${a.phrase}"; half is 1 drop in 2 teaspoons of carrier oil: ${quote(sentence)}`]);
+              faults.push([
+                key,
+                `gives a child "${a.phrase}"; half is 1 drop in 2 teaspoons of carrier oil: ${quote(sentence)}`,
+              ]);
       // How often: a blend on the skin once or twice a day, for a few days, never for weeks.
       const daily = sentence.match(say.daily);
       if (!daily || !named) continue;
       if (!say.skin.test(sentence)) continue;
       if (say.longUse.test(sentence))
-        faults.push([key, `gives daily use "${daily[0]}" for weeks or months; a blend on one area is for a few days: ${quote(sentence)}`]);
+        faults.push([
+          key,
+          `gives daily use "${daily[0]}" for weeks or months; a blend on one area is for a few days: ${quote(sentence)}`,
+        ]);
       else if (!say.fewDays.test(whole))
-        faults.push([key, `gives "${daily[0]}" with no end; a blend on one area is once or twice a day for a few days: ${quote(sentence)}`]);
+        faults.push([
+          key,
+          `gives "${daily[0]}" with no end; a blend on one area is once or twice a day for a few days: ${quote(sentence)}`,
+        ]);
     }
   }
   return faults;
