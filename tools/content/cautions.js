@@ -162,7 +162,7 @@ const standalone = (/** @type {string} */ source, flags = 'iu') =>
 /**
  * @typedef {{ cautions: Record<Caution, RegExp[]>, babies: RegExp, children: RegExp,
  *   fewDays: RegExp, longUse: RegExp, daily: RegExp, skin: RegExp,
- *   careLine: RegExp, secondWarmingName: RegExp | null, warmingTerm: RegExp,
+ *   careLine: RegExp, none: RegExp, secondWarmingName: RegExp | null, warmingTerm: RegExp,
  *   amount: RegExp, numbers: Record<string, number>, units: [RegExp, number][] }} CautionWords
  */
 
@@ -177,7 +177,7 @@ const words = {
       bloodThinners: [standalone('blood[- ]thinn\\p{L}*|anticoagulant\\p{L}*')],
       sun: [standalone('sun|sunlight'), standalone('12 hours|twelve hours')],
       warming: [
-        standalone('(?:1|one) drop'),
+        standalone('(?:1|one|a single) drop'),
         standalone('child|children|kids?|bab(?:y|ies)|adults? only'),
       ],
     },
@@ -198,6 +198,7 @@ const words = {
     careLine: standalone(
       'doctor|dentist|midwife|pharmacist|nurse|healthcare|health care|medical|emergency|hospital|vet|veterinarian|care team|specialist|physician|\\p{L}*therapist|pediatrician|\\p{L}+ologists?|counsel+ors?|GP|(?:seek|get|find)\\s+(?:\\p{L}+\\s+){0,2}(?:care|help|advice|support)',
     ),
+    none: standalone('no|none|not|never'),
     secondWarmingName: standalone('hot oils?'),
     warmingTerm: standalone('warming (?:oils?|blends?)'),
     amount: standalone(
@@ -224,13 +225,13 @@ const words = {
   es: {
     cautions: {
       pregnancy: [standalone('embaraz\\p{L}*')],
-      under6: [standalone('(?:menores? de|menos de)\\s+(?:6|seis)(?:\\s+años)?')],
+      under6: [standalone('(?:menor(?:es)? de|menos de)\\s+(?:6|seis)(?:\\s+años)?')],
       underThreeMonths: [standalone('(?:3|tres) meses')],
       epilepsy: [standalone('epilep\\p{L}*|convulsi\\p{L}*')],
       bloodThinners: [standalone('anticoagula\\p{L}*')],
       sun: [standalone('sol|luz solar'), standalone('12 horas|doce horas')],
       warming: [
-        standalone('(?:1|una) gota'),
+        standalone('(?:1|una) (?:sola )?gota'),
         standalone('niñ[oa]s?|bebés?|menores|solo (?:para )?adultos'),
       ],
     },
@@ -251,6 +252,7 @@ const words = {
     careLine: standalone(
       'médic\\p{L}*|doctor\\p{L}*|dentista|partera|matrona|farmac\\p{L}*|enfermer\\p{L}*|urgencias?|emergencias?|hospital\\p{L}*|veterinari\\p{L}*|equipo de salud|equipo médico|especialista|profesional de (?:la )?salud|atención|pediatra|\\p{L}+ólog[oa]s?|\\p{L}*terapeuta|consult\\p{L}*|(?:busque|pida|buscar|pedir)\\s+(?:\\p{L}+\\s+){0,2}(?:ayuda|apoyo|consejo)',
     ),
+    none: standalone('ningún|ninguna|ninguno|no|nunca|sin'),
     secondWarmingName: null,
     warmingTerm: standalone('aceites? cálidos?|mezclas? cálidas?'),
     amount: standalone(
@@ -272,7 +274,7 @@ const words = {
       bloodThinners: [standalone('anticoagula\\p{L}*')],
       sun: [standalone('soleil|exposition solaire'), standalone('12 heures|douze heures')],
       warming: [
-        standalone('(?:1|une) goutte'),
+        standalone('(?:1|une) (?:seule )?goutte'),
         standalone('enfants?|bébés?|adultes? seulement|réservée? aux adultes'),
       ],
     },
@@ -293,6 +295,7 @@ const words = {
     careLine: standalone(
       'médec\\p{L}*|médic\\p{L}*|dentiste|sage-femme|pharmac\\p{L}*|infirm\\p{L}*|urgences?|hôpital|vétérinaire|équipe soignante|spécialiste|professionnel de santé|soins|pédiatre|\\p{L}+ologues?|\\p{L}*thérapeute|consult\\p{L}*|(?:cherchez|demandez|chercher|demander)\\s+(?:\\p{L}+\\s+){0,2}(?:aide|soutien|conseil)',
     ),
+    none: standalone('aucune?|pas|jamais|sans|ni'),
     secondWarmingName: null,
     warmingTerm: standalone('huiles? chauffantes?|mélanges? chauffants?'),
     amount: standalone(
@@ -580,6 +583,14 @@ function amountAndFrequencyFaults(language, catalogue, tables, instructions) {
   const text = (/** @type {string} */ key) =>
     typeof catalogue[key] === 'string' ? /** @type {string} */ (catalogue[key]) : '';
   const keys = new Set(pagesOf(tables, instructions).flatMap((page) => page.keys));
+  // A body system's lists are items, each its own line to a reader.
+  const lists = new Set(
+    tables.bodySystems.flatMap((row) =>
+      ['suggestedApplications', 'relatedSingles', 'relatedBlends', 'relatedConsumables'].map(
+        (field) => fieldOf(row, field),
+      ),
+    ),
+  );
   const warming = new Set([
     ...warmingOils,
     ...Object.keys(blendHolds).filter((blend) =>
@@ -591,8 +602,9 @@ function amountAndFrequencyFaults(language, catalogue, tables, instructions) {
   for (const key of keys) {
     const whole = text(key);
     if (!whole) continue;
-    const named = sentencesOf(whole).some((s) => mentions(s, index, ruleSay).length > 0);
-    for (const sentence of sentencesOf(whole)) {
+    const parts = lists.has(key) ? whole.split(/,\s+/) : sentencesOf(whole);
+    const named = parts.some((s) => mentions(s, index, ruleSay).length > 0);
+    for (const sentence of parts) {
       const found = mentions(sentence, index, ruleSay);
       const oils = found.filter((m) => m.named.kind === 'oil');
       // Warming oils: one meaning, one name.
@@ -605,7 +617,9 @@ function amountAndFrequencyFaults(language, catalogue, tables, instructions) {
           ]);
       }
       for (const clause of sentence.split(/[;:]/)) {
-        if (!say.warmingTerm.test(clause)) continue;
+        // "Ginger is not a warming oil" keeps the one meaning.
+        if (!say.warmingTerm.test(clause) || ruleSay.avoid.test(clause) || say.none.test(clause))
+          continue;
         const other = oils.find(
           (m) => clause.includes(m.phrase) && ![...m.named.oils].some((oil) => warming.has(oil)),
         );
