@@ -629,18 +629,24 @@ function amountAndFrequencyFaults(language, catalogue, tables, instructions) {
             `calls ${quote(other.phrase)} a warming oil; the guide's warming oils are Oregano, Thyme, Clove, Cinnamon and Cassia: ${quote(sentence)}`,
           ]);
       }
-      const hot = oils.find((m) => [...m.named.oils].some((oil) => warming.has(oil)));
-      if (hot && !ruleSay.avoid.test(sentence))
-        for (const a of amountsIn(sentence, say))
-          if (a.drops > 1 || a.ml < amounts.warmingMlPerDrop)
+      const warmingIn = (/** @type {string} */ phrase) =>
+        oils.find(
+          (m) => phrase.includes(m.phrase) && [...m.named.oils].some((oil) => warming.has(oil)),
+        );
+      if (!ruleSay.avoid.test(sentence))
+        for (const a of amountsIn(sentence, say)) {
+          const hot = warmingIn(a.phrase);
+          if (hot && (a.drops > 1 || a.ml < amounts.warmingMlPerDrop))
             faults.push([
               key,
               `gives ${quote(hot.phrase)}, a warming oil, "${a.phrase}"; it takes 1 drop in a tablespoon of carrier oil at least: ${quote(sentence)}`,
             ]);
+        }
+      // A child's amount is half: 1 drop in 2 teaspoons, or less. "Not for a child" gives none.
       for (const clause of sentence.split(/[;:]/))
-        if (say.children.test(clause) && !hot)
+        if (say.children.test(clause) && !ruleSay.avoid.test(clause))
           for (const a of amountsIn(clause, say))
-            if (a.ml / a.drops < amounts.halfMlPerDrop)
+            if (!warmingIn(a.phrase) && a.ml / a.drops < amounts.halfMlPerDrop)
               faults.push([
                 key,
                 `gives a child "${a.phrase}"; half is 1 drop in 2 teaspoons of carrier oil: ${quote(sentence)}`,
