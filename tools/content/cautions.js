@@ -187,10 +187,10 @@ const words = {
       '(?:a|for a) few days|(?:two|three|2|3) (?:or|to) (?:three|four|five|3|4|5) days|up to (?:three|five|seven|3|5|7) days',
     ),
     longUse: standalone(
-      'for (?:several |a few |some |many |two |three |four |six |\\d+ )?(?:weeks|months)|(?:weeks|months) of (?:daily|regular) use',
+      'for (?:(?!over|under|than|babies|children)[\\p{L}\\d]+\\s+){0,3}(?:weeks|months)|(?:weeks|months) of (?:daily|regular) use',
     ),
     daily: standalone(
-      'every day|each day|daily(?!\\s+(?:life|living|tasks|activities|stress|walks?))|once a day|twice a day|(?:two|three) times a day|once or twice a day|every (?:morning|evening|night)',
+      'every day|each day|daily(?!\\s+(?:life|living|tasks|activities|stress|walks?))|once a day|twice a day|(?:two|three) times a day|once or twice a day|every (?:morning|evening|night)|morning and evening',
     ),
     skin: standalone(
       'skin|apply|applied|massage\\p{L}*|rub\\p{L}*|carrier oil|compress\\p{L}*|soles?|chest|abdomen|tummy|belly|neck|shoulders?|feet|temples?|back',
@@ -240,11 +240,9 @@ const words = {
     fewDays: standalone(
       '(?:durante |por )?(?:unos|algunos|pocos) días|(?:dos|tres|2|3) (?:o|a) (?:tres|cuatro|cinco|3|4|5) días|hasta (?:tres|cinco|siete|3|5|7) días',
     ),
-    longUse: standalone(
-      '(?:durante|por) (?:varias |algunas |unas |muchas |dos |tres |cuatro |seis |\\d+ )?(?:semanas|meses)',
-    ),
+    longUse: standalone('(?:durante|por) (?:[\\p{L}\\d]+\\s+){0,3}(?:semanas|meses)'),
     daily: standalone(
-      'cada día|todos los días|a diario|diariamente|una vez al día|una o dos veces al día|(?:dos|tres) veces al día|cada (?:mañana|noche|tarde)',
+      'cada día|todos los días|a diario|diariamente|una vez al día|una o dos veces al día|(?:dos|tres) veces al día|cada (?:mañana|noche|tarde)|mañana y noche|rutina diaria',
     ),
     skin: standalone(
       'piel|apli\\p{L}*|masaj\\p{L}*|frot\\p{L}*|aceite portador|compresas?|plantas?|pecho|abdomen|vientre|barriga|cuello|hombros?|pies|sienes?|espalda',
@@ -283,11 +281,9 @@ const words = {
     fewDays: standalone(
       '(?:pendant |durant )?quelques jours|(?:deux|trois|2|3) (?:ou|à) (?:trois|quatre|cinq|3|4|5) jours|jusqu’à (?:trois|cinq|sept|3|5|7) jours',
     ),
-    longUse: standalone(
-      '(?:pendant|durant|sur) (?:plusieurs |quelques |des |deux |trois |quatre |six |\\d+ )?(?:semaines|mois)',
-    ),
+    longUse: standalone('(?:pendant|durant|sur) (?:[\\p{L}\\d]+\\s+){0,3}(?:semaines|mois)'),
     daily: standalone(
-      'chaque jour|tous les jours|quotidiennement|une fois par jour|une à deux fois par jour|une ou deux fois par jour|(?:deux|trois) fois par jour|chaque (?:matin|soir)',
+      'chaque jour|tous les jours|quotidiennement|une fois par jour|une à deux fois par jour|une ou deux fois par jour|(?:deux|trois) fois par jour|chaque (?:matin|soir)|matin et soir|au quotidien',
     ),
     skin: standalone(
       'peau|appliqu\\p{L}*|mass\\p{L}*|frict\\p{L}*|huile végétale|compresses?|plantes?|poitrine|thorax|ventre|abdomen|cou|épaules?|pieds|tempes?|dos',
@@ -583,6 +579,7 @@ function amountAndFrequencyFaults(language, catalogue, tables, instructions) {
   const text = (/** @type {string} */ key) =>
     typeof catalogue[key] === 'string' ? /** @type {string} */ (catalogue[key]) : '';
   const keys = new Set(pagesOf(tables, instructions).flatMap((page) => page.keys));
+  const directions = new Set(tables.conditions.map((row) => row.conditionDirections));
   // A body system's lists are items, each its own line to a reader.
   const lists = new Set(
     tables.bodySystems.flatMap((row) =>
@@ -653,8 +650,9 @@ function amountAndFrequencyFaults(language, catalogue, tables, instructions) {
               ]);
       // How often: a blend on the skin once or twice a day, for a few days, never for weeks.
       const daily = sentence.match(say.daily);
-      if (!daily || !named) continue;
-      if (!say.skin.test(sentence)) continue;
+      if (!daily || !named || !say.skin.test(sentence)) continue;
+      // "Change socks daily" is not a blend; a page's instructions are all about its oils.
+      if (found.length === 0 && !directions.has(key)) continue;
       if (say.longUse.test(sentence))
         faults.push([
           key,
