@@ -196,7 +196,7 @@ const words = {
       'skin|apply|applied|massage\\p{L}*|rub\\p{L}*|carrier oil|compress\\p{L}*|soles?|chest|abdomen|tummy|belly|neck|shoulders?|feet|temples?|back',
     ),
     careLine: standalone(
-      'doctor|dentist|midwife|pharmacist|nurse|healthcare|health care|medical|emergency|hospital|vet|veterinarian|care team|specialist|physician|\\p{L}*therapist|pediatrician|\\p{L}+ologists?|counsel+ors?|GP|(?:seek|get|find)\\s+(?:\\p{L}+\\s+){0,2}(?:care|help|advice|support)',
+      'doctor|dentist|midwife|pharmacist|nurse|healthcare|health care|medical|emergency|hospital|vet|veterinarian|care team|specialist|physician|\\p{L}*therapist|pediatrician|\\p{L}+ologists?|counsel+ors?|GP|urgent care|prompt care|check-up|(?:seek|get|find)\\s+(?:\\p{L}+\\s+){0,2}(?:care|help|advice|support)',
     ),
     none: standalone('no|none|not|never'),
     secondWarmingName: standalone('hot oils?'),
@@ -248,7 +248,7 @@ const words = {
       'piel|apli\\p{L}*|masaj\\p{L}*|frot\\p{L}*|aceite portador|compresas?|plantas?|pecho|abdomen|vientre|barriga|cuello|hombros?|pies|sienes?|espalda',
     ),
     careLine: standalone(
-      'médic\\p{L}*|doctor\\p{L}*|dentista|partera|matrona|farmac\\p{L}*|enfermer\\p{L}*|urgencias?|emergencias?|hospital\\p{L}*|veterinari\\p{L}*|equipo de salud|equipo médico|especialista|profesional de (?:la )?salud|atención|pediatra|\\p{L}+ólog[oa]s?|\\p{L}*terapeuta|consult\\p{L}*|(?:busque|pida|buscar|pedir)\\s+(?:\\p{L}+\\s+){0,2}(?:ayuda|apoyo|consejo)',
+      'médic\\p{L}*|doctor\\p{L}*|dentista|partera|matrona|farmac\\p{L}*|enfermer\\p{L}*|urgencias?|emergencias?|hospital\\p{L}*|veterinari\\p{L}*|equipo de salud|equipo médico|especialista|profesional de (?:la )?salud|atención|pediatra|consejer[oa]s?|\\p{L}+ólog[oa]s?|\\p{L}*terapeuta|consult\\p{L}*|(?:busque|pida|buscar|pedir)\\s+(?:\\p{L}+\\s+){0,2}(?:ayuda|apoyo|consejo)',
     ),
     none: standalone('ningún|ninguna|ninguno|no|nunca|sin'),
     secondWarmingName: null,
@@ -289,7 +289,7 @@ const words = {
       'peau|appliqu\\p{L}*|mass\\p{L}*|frict\\p{L}*|huile végétale|compresses?|plantes?|poitrine|thorax|ventre|abdomen|cou|épaules?|pieds|tempes?|dos',
     ),
     careLine: standalone(
-      'médec\\p{L}*|médic\\p{L}*|dentiste|sage-femme|pharmac\\p{L}*|infirm\\p{L}*|urgences?|hôpital|vétérinaire|équipe soignante|spécialiste|professionnel de santé|soins|pédiatre|\\p{L}+ologues?|\\p{L}*thérapeute|consult\\p{L}*|(?:cherchez|demandez|chercher|demander)\\s+(?:\\p{L}+\\s+){0,2}(?:aide|soutien|conseil)',
+      'médec\\p{L}*|médic\\p{L}*|dentiste|sage-femme|pharmac\\p{L}*|infirm\\p{L}*|urgences?|hôpital|vétérinaire|équipe soignante|spécialiste|professionnel de santé|soins|pédiatre|\\p{L}+ologues?|\\p{L}+ologistes?|conseill(?:er|ère)s?|secours|équipe spécialisée|de l’aide|\\p{L}*thérapeute|consult\\p{L}*|(?:cherchez|demandez|chercher|demander)\\s+(?:\\p{L}+\\s+){0,2}(?:aide|soutien|conseil)',
     ),
     none: standalone('aucune?|pas|jamais|sans|ni'),
     secondWarmingName: null,
