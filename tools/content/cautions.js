@@ -232,7 +232,7 @@ const words = {
       sun: [standalone('sol|luz solar'), standalone('12 horas|doce horas')],
       warming: [
         standalone('(?:1|una) (?:sola )?gota'),
-        standalone('niñ[oa]s?|bebés?|menores|solo (?:para )?adultos'),
+        standalone('niñ[oa]s?|bebés?|menores|solo (?:para |en )?adultos'),
       ],
     },
     babies: standalone('bebés?|lactantes?|recién nacid\\p{L}*'),
