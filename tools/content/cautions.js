@@ -190,7 +190,7 @@ const words = {
       'for (?:(?!over|under|than|babies|children)[\\p{L}\\d]+\\s+){0,3}(?:weeks|months)|(?:weeks|months) of (?:daily|regular) use',
     ),
     daily: standalone(
-      'every day|each day|daily(?!\\s+(?:life|living|tasks|activities|stress|walks?))|once a day|twice a day|(?:two|three) times a day|once or twice a day|every (?:morning|evening|night)|morning and evening',
+      'every day|each day|daily(?!\\s+(?:life|living|tasks|activities|stress|walks?))|once a day|twice a day|(?:two|three) times a day|once or twice a day|(?:every|each) (?:morning|evening|night)|morning and evening',
     ),
     skin: standalone(
       'skin|apply|applied|massage\\p{L}*|rub\\p{L}*|carrier oil|compress\\p{L}*|soles?|chest|abdomen|tummy|belly|neck|shoulders?|feet|temples?|back',
