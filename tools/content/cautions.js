@@ -523,6 +523,8 @@ function checkCautions(language, catalogue, tables, options = {}) {
 
     /** @type {Map<Caution, string>} each caution the page needs, and the name that brings it */
     const needs = new Map();
+    /** @type {Map<Caution, Map<string, string[]>>} for the cautions that skip an oil, who brings them */
+    const bringers = new Map();
     /** @type {string | null} */
     let firstKey = null;
     // A body system's suggested applications are a list of protocol names alone.
@@ -544,7 +546,25 @@ function checkCautions(language, catalogue, tables, options = {}) {
             m.named.kind === 'protocol'
               ? (table.protocols.get(m.named.key)?.cautions ?? new Set())
               : (table.steps.get(m.named.key) ?? table.oils.get(m.named.key) ?? new Set());
-          for (const caution of cautions) if (!needs.has(caution)) needs.set(caution, m.phrase);
+          for (const caution of cautions) {
+            if (!needs.has(caution)) needs.set(caution, m.phrase);
+            if (!skipped.includes(caution)) continue;
+            // A protocol is covered by its own name or by the step that brings the caution.
+            const steps =
+              m.named.kind === 'protocol'
+                ? [...(table.protocols.get(m.named.key)?.carriers.get(caution) ?? [])]
+                : [];
+            const names = [
+              m.phrase,
+              ...steps.flatMap((step) => [text(step), ...oilsOf(step).map(text)]),
+            ];
+            const byCaution =
+              bringers.get(caution) ?? bringers.set(caution, new Map()).get(caution);
+            byCaution?.set(
+              m.phrase,
+              names.filter((n) => n.length > 0),
+            );
+          }
         }
     // A condition page says when to get help, whatever else it suggests.
     if (page.kind === 'condition' && !say.careLine.test(all))
@@ -554,6 +574,23 @@ function checkCautions(language, catalogue, tables, options = {}) {
     for (const [caution, phrase] of needs)
       if (!carries(all, caution))
         problems.push([firstKey, `names ${quote(phrase)} but lacks ${cautionNames[caution]}`]);
+      else if (page.kind === 'condition')
+        // "Skip Fennel in pregnancy" says nothing of a protocol's Oregano: each one is named.
+        for (const [phrase, names] of bringers.get(caution) ?? []) {
+          // "Skip it in pregnancy" speaks of the oil its sentence, or the one before, names.
+          const said = texts.some((t) =>
+            sentencesOf(t.text).some(
+              (sentence, i, all) =>
+                carries(sentence, caution) &&
+                names.some((n) => named(sentence, n) || (i > 0 && named(all[i - 1], n))),
+            ),
+          );
+          if (!said)
+            problems.push([
+              firstKey,
+              `names ${quote(phrase)}, but no sentence gives it ${cautionNames[caution]}`,
+            ]);
+        }
   }
 
   problems.push(...amountAndFrequencyFaults(language, catalogue, tables, instructions));
@@ -561,6 +598,14 @@ function checkCautions(language, catalogue, tables, options = {}) {
 }
 
 const escape = (/** @type {string} */ s) => s.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+/** Whether a sentence names this oil or protocol as a word of its own. */
+const named = (/** @type {string} */ sentence, /** @type {string} */ name) =>
+  new RegExp(`(?<![\\p{L}\\p{N}])${escape(name)}(?![\\p{L}\\p{N}])`, 'u').test(sentence);
+
+/** Cautions that tell a reader to skip an oil: each oil or protocol that brings one is named. */
+/** @type {readonly Caution[]} */
+const skipped = ['pregnancy', 'epilepsy', 'bloodThinners'];
 
 /**
  * Sentences anywhere on a page that give an amount, a frequency or a name for warming oils other

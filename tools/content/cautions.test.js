@@ -151,6 +151,16 @@ describe('checkCautions', () => {
       ['en', 'For babies, Lavender on the feet may soothe.', 'no oils for babies under three'],
       ['es', 'Para bebés, Lavanda en los pies.', 'no oils for babies under three'],
       ['en', 'Clove, in a tablespoon of carrier oil, along the jaw.', 'the warming-oil line'],
+      [
+        'en',
+        'Digestive Blend on the belly, away from the face of a child under 6. Rest after meals. Skip Fennel in pregnancy.',
+        'no sentence gives it the pregnancy line',
+      ],
+      [
+        'fr',
+        'L’application Neurologique peut convenir. Reposez-vous ensuite. Évitez le Fenouil en cas d’épilepsie.',
+        'no sentence gives it the epilepsy line',
+      ],
     ]),
   )('%s: %j lacks %s', (language, text, lacking) => {
     const problems = problemsOf(language, [text]);
