@@ -190,7 +190,7 @@ const words = {
       'for (?:(?!over|under|than|babies|children)[\\p{L}\\d]+\\s+){0,3}(?:weeks|months)|(?:weeks|months) of (?:daily|regular) use',
     ),
     daily: standalone(
-      'every day|each day|daily(?!\\s+(?:life|living|tasks|activities|stress|walks?))|once a day|twice a day|(?:two|three) times a day|once or twice a day|(?:every|each) (?:morning|evening|night)|morning and evening',
+      'every day|each day|daily(?!\\s+(?:life|living|tasks|activities|stress|walks?))|once a day|twice a day|(?:two|three) times a day|once or twice a day|(?:every|each) (?:morning|evening|night)|morning and (?:evening|night)',
     ),
     skin: standalone(
       'skin|apply|applied|massage\\p{L}*|rub\\p{L}*|carrier oil|compress\\p{L}*|soles?|chest|abdomen|tummy|belly|neck|shoulders?|feet|temples?|back',
@@ -242,7 +242,7 @@ const words = {
     ),
     longUse: standalone('(?:durante|por) (?:[\\p{L}\\d]+\\s+){0,3}(?:semanas|meses)'),
     daily: standalone(
-      'cada día|todos los días|a diario|diariamente|una vez al día|una o dos veces al día|(?:dos|tres) veces al día|cada (?:mañana|noche|tarde)|mañana y noche|rutina diaria',
+      'cada día|todos los días|a diario|diariamente|una vez al día|una o dos veces al día|(?:dos|tres) veces al día|cada (?:mañana|noche|tarde)|mañana y noche|por la mañana y por la noche|rutina diaria',
     ),
     skin: standalone(
       'piel|apli\\p{L}*|masaj\\p{L}*|frot\\p{L}*|aceite portador|compresas?|plantas?|pecho|abdomen|vientre|barriga|cuello|hombros?|pies|sienes?|espalda',
@@ -283,7 +283,7 @@ const words = {
     ),
     longUse: standalone('(?:pendant|durant|sur) (?:[\\p{L}\\d]+\\s+){0,3}(?:semaines|mois)'),
     daily: standalone(
-      'chaque jour|tous les jours|quotidiennement|une fois par jour|une à deux fois par jour|une ou deux fois par jour|(?:deux|trois) fois par jour|chaque (?:matin|soir)|matin et soir|au quotidien',
+      'chaque jour|tous les jours|quotidiennement|une fois par jour|une à deux fois par jour|une ou deux fois par jour|(?:deux|trois) fois par jour|chaque (?:matin|soir)|(?:le )?matin et (?:le )?soir|au quotidien',
     ),
     skin: standalone(
       'peau|appliqu\\p{L}*|mass\\p{L}*|frict\\p{L}*|huile végétale|compresses?|plantes?|poitrine|thorax|ventre|abdomen|cou|épaules?|pieds|tempes?|dos',
@@ -571,6 +571,9 @@ function checkCautions(language, catalogue, tables, options = {}) {
       problems.push([texts[0].key, 'never says when to see a doctor or get help']);
     if (firstKey === null) continue;
     if (say.babies.test(all)) needs.set('underThreeMonths', 'a page for babies');
+    // No child follows a page on menopause or the prostate, and no pregnant reader the latter.
+    if (page.kind === 'condition' && adultPages.test(page.id)) needs.delete('under6');
+    if (page.kind === 'condition' && malePages.test(page.id)) needs.delete('pregnancy');
     for (const [caution, phrase] of needs)
       if (!carries(all, caution))
         problems.push([firstKey, `names ${quote(phrase)} but lacks ${cautionNames[caution]}`]);
@@ -602,6 +605,11 @@ const escape = (/** @type {string} */ s) => s.replace(/[.*+?^${}()|[\]\\/]/g, '\
 /** Whether a sentence names this oil or protocol as a word of its own. */
 const named = (/** @type {string} */ sentence, /** @type {string} */ name) =>
   new RegExp(`(?<![\\p{L}\\p{N}])${escape(name)}(?![\\p{L}\\p{N}])`, 'u').test(sentence);
+
+/** Condition pages (by key) that only adults read, and those that only men read. */
+const adultPages =
+  /^(?:errectileDysfunction|erectileDysfunction|prostate|fibroidCysts|infertility|menopause|ovarianCysts|pms|hotFlashes|endometriosis)$/;
+const malePages = /^(?:errectileDysfunction|erectileDysfunction|prostate)$/;
 
 /** Cautions that tell a reader to skip an oil: each oil or protocol that brings one is named. */
 /** @type {readonly Caution[]} */
