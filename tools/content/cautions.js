@@ -225,7 +225,7 @@ const words = {
   es: {
     cautions: {
       pregnancy: [standalone('embaraz\\p{L}*')],
-      under6: [standalone('(?:menor(?:es)? de|menos de)\\s+(?:6|seis)(?:\\s+años)?')],
+      under6: [standalone('(?:menor(?:es)? de|menos de|antes de los)\\s+(?:6|seis)(?:\\s+años)?')],
       underThreeMonths: [standalone('(?:3|tres) meses')],
       epilepsy: [standalone('epilep\\p{L}*|convulsi\\p{L}*')],
       bloodThinners: [standalone('anticoagula\\p{L}*')],
@@ -266,7 +266,7 @@ const words = {
   fr: {
     cautions: {
       pregnancy: [standalone('grossesses?|enceintes?')],
-      under6: [standalone('moins de\\s+(?:6|six)\\s+ans')],
+      under6: [standalone('(?:moins de|avant)\\s+(?:6|six)\\s+ans')],
       underThreeMonths: [standalone('(?:3|trois) mois')],
       epilepsy: [standalone('épilep\\p{L}*|convulsi\\p{L}*')],
       bloodThinners: [standalone('anticoagula\\p{L}*')],

@@ -194,6 +194,27 @@ describe('checkCautions', () => {
     ).toEqual([]);
   });
 
+  it('leaves the child and pregnancy lines out where no child or pregnant reader follows', () => {
+    const page = (/** @type {string} */ name) =>
+      checkCautions(
+        'en',
+        {
+          a: 'Digestive Blend on the belly. See your doctor if it lasts.',
+          digestiveBlend: 'Digestive Blend',
+        },
+        {
+          conditions: [{ name, description: ['a'], conditionDirections: '' }],
+          bodySystems: [],
+          applications: [],
+          oils: [{ oilName: 'digestiveBlend' }],
+        },
+        { instructions: [] },
+      ).map(([, message]) => message);
+    expect(page('prostate')).toEqual([]);
+    expect(page('menopause')).toEqual(['names "Digestive Blend" but lacks the pregnancy line']);
+    expect(page('bloating')).toHaveLength(2);
+  });
+
   it('asks a condition page to say when to get help', () => {
     const keys = ['a'];
     const problems = checkCautions(
