@@ -11,16 +11,6 @@ const path = require('node:path');
  * that young get no oils at all, which matters on every page written for babies.
  * @typedef {'pregnancy' | 'under6' | 'underThreeMonths' | 'epilepsy' | 'bloodThinners' | 'sun' | 'warming'} Caution
  */
-/** @type {readonly Caution[]} */
-const cautionKinds = [
-  'pregnancy',
-  'under6',
-  'underThreeMonths',
-  'epilepsy',
-  'bloodThinners',
-  'sun',
-  'warming',
-];
 
 /**
  * The guide's warming oils, its one meaning of the term: oils that feel hot and can sting on the
@@ -80,15 +70,10 @@ const amounts = {
   warmingMlPerDrop: 15,
 };
 
-/**
- * How often, the same on every page: a diluted blend on one area once or twice a day for a few
- * days; a full protocol once a week, two or three a week at most, never every day.
- */
+/** How often, the same on every page: a blend on one area, and a full protocol. */
 const frequency = {
-  localBlendPerDay: 2,
-  localBlendDays: 'a few',
-  protocolPerWeek: 1,
-  protocolAtMostPerWeek: 3,
+  localBlend: 'once or twice a day for a few days',
+  protocol: 'once a week, two or three times at most, never every day',
 };
 
 /**
@@ -709,12 +694,12 @@ function amountAndFrequencyFaults(language, catalogue, tables, instructions) {
       if (say.longUse.test(sentence))
         faults.push([
           key,
-          `gives daily use "${daily[0]}" for weeks or months; a blend on one area is for a few days: ${quote(sentence)}`,
+          `gives daily use "${daily[0]}" for weeks or months; a blend on one area is used ${frequency.localBlend}: ${quote(sentence)}`,
         ]);
       else if (!say.fewDays.test(whole))
         faults.push([
           key,
-          `gives "${daily[0]}" with no end; a blend on one area is once or twice a day for a few days: ${quote(sentence)}`,
+          `gives "${daily[0]}" with no end; a blend on one area is used ${frequency.localBlend}: ${quote(sentence)}`,
         ]);
     }
   }
@@ -724,7 +709,6 @@ function amountAndFrequencyFaults(language, catalogue, tables, instructions) {
 module.exports = {
   amounts,
   blendHolds,
-  cautionKinds,
   cautionTable,
   cautionsOfOil,
   checkCautions,
