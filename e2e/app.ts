@@ -22,6 +22,11 @@ export function visible(page: Page, testId: string): Locator {
   return page.getByTestId(testId).filter({ visible: true });
 }
 
+/** The items of a detail's list block, one per paragraph, as the reader sees them. */
+export function listItems(page: Page, testId: string): Locator {
+  return visible(page, testId).locator('[data-list-item]');
+}
+
 const axePath = path.join(path.dirname(require.resolve('axe-core')), 'axe.min.js');
 
 /** axe-core's violations on the page; screens hidden below the top one are skipped by axe itself. */

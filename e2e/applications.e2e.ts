@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import applications from '@/data/applications.json';
 
-import { axeViolations, collectRows, drawn, openApp, textOf, visible } from './app';
+import { axeViolations, listItems, collectRows, drawn, openApp, textOf, visible } from './app';
 import { expect, printedDocuments, test } from './fixtures';
 import { renderPdfText } from './pdf';
 
@@ -101,8 +101,8 @@ test.describe('protocol detail', () => {
     await expect(
       visible(page, 'protocol-steps').locator('[data-testid^="step-icon-"]'),
     ).toHaveCount(protocol.steps.reduce((sum, step) => sum + step.icons.length, 0));
-    expect(await visible(page, 'protocol-bodysystems').innerText()).toBe(
-      protocol.bodySystem.map((key) => textOf('en', key)).join('\n\n'),
+    await expect(listItems(page, 'protocol-bodysystems')).toHaveText(
+      protocol.bodySystem.map((key) => textOf('en', key)),
     );
     expect(await axeViolations(page)).toEqual([]);
   });

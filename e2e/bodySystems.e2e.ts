@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import bodySystems from '@/data/bodySystems.json';
 
-import { axeViolations, openApp, textOf, visible } from './app';
+import { axeViolations, listItems, openApp, textOf, visible } from './app';
 import { expect, printedDocuments, test } from './fixtures';
 import { asset, expectPicture } from './pictures';
 
@@ -60,9 +60,10 @@ test.describe('body system detail', () => {
 
     const stored = textOf('en', row.possibleAssociateCondition);
     expect(stored.split(',').length).toBeGreaterThan(2);
-    const shown = await visible(page, 'bodysystem-possibleAssociateCondition').innerText();
-    // Each comma became an empty line; the blank after it now opens the next paragraph.
-    expect(shown).toBe(stored.replaceAll(',', '\n\n'));
+    // One paragraph per item, each starting flush: the blank after a comma is gone.
+    await expect(listItems(page, 'bodysystem-possibleAssociateCondition')).toHaveText(
+      stored.split(',').map((item) => item.trim()),
+    );
     expect(await axeViolations(page)).toEqual([]);
 
     await visible(page, 'topbar-back').click();

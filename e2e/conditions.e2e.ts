@@ -56,7 +56,8 @@ test.describe('condition list', () => {
     const acne = found(sortedNames('en', 'en-US'), 'acne', 'en');
     expect(acne.length).toBeGreaterThan(1);
     await expect(rows(page)).toHaveText(acne);
-    await expect(page.getByTestId('topbar-magnify')).toHaveCount(0);
+    // The bar keeps its search action, as the oil list's does.
+    await expect(visible(page, 'topbar-magnify')).toHaveCount(1);
 
     await page.getByTestId('condition-search').fill('no condition has this');
     await expect(rows(page)).toHaveCount(0);

@@ -2,7 +2,15 @@ import type { Page } from '@playwright/test';
 
 import oils from '@/data/oils.json';
 
-import { axeViolations, collectRows, openApp, rowsDrawnInView, textOf, visible } from './app';
+import {
+  axeViolations,
+  listItems,
+  collectRows,
+  openApp,
+  rowsDrawnInView,
+  textOf,
+  visible,
+} from './app';
 import { expect, printedDocuments, test } from './fixtures';
 import { renderPdfText } from './pdf';
 import { asset, expectPicture, isBlank } from './pictures';
@@ -224,11 +232,13 @@ test.describe('dictionary entry', () => {
     for (const [index, mark] of row.oilIcon.entries()) {
       await expectPicture(marks.nth(index), asset(`icons/mark-${mark}.png`), 48);
     }
-    await expect(visible(page, 'oil-properties')).toHaveText(
-      textOf('en', row.properties).replaceAll(',', '\n\n'),
+    await expect(listItems(page, 'oil-properties')).toHaveText(
+      textOf('en', row.properties)
+        .split(',')
+        .map((item) => item.trim()),
     );
-    expect(await visible(page, 'oil-substitutions').innerText()).toBe(
-      row.substitutions.map((key) => textOf('en', key)).join('\n\n'),
+    await expect(listItems(page, 'oil-substitutions')).toHaveText(
+      row.substitutions.map((key) => textOf('en', key)),
     );
   });
 

@@ -4,7 +4,7 @@ import appConfig from '../app.json';
 import conditions from '@/data/conditions.json';
 import { addressesFrom } from '@/screens/outreach/addresses';
 
-import { openApp, textOf, visible } from './app';
+import { escapeRegExp, openApp, textOf, visible } from './app';
 import { expect, opened, recordOpened, test } from './fixtures';
 
 const addresses = addressesFrom((appConfig.expo as { extra?: Record<string, unknown> }).extra);
@@ -117,21 +117,24 @@ test.describe('keyboard', () => {
   test.describe('in Spanish', () => {
     test.use({ locale: 'es-MX' });
 
-    test('names each usage icon of a protocol for the card it opens', async ({ page }) => {
+    test('names the steps block, one control, by its steps and the page it opens', async ({
+      page,
+    }) => {
       await openApp(page);
       await page.getByTestId('home-ApplicationsList').click();
       await visible(page, 'application-basicApp').click();
-      const icons = visible(page, 'protocol-steps').locator('[data-testid^="step-icon-"]');
-      await expect(icons.first()).toBeVisible();
-      const labels = await icons.evaluateAll((all) =>
-        all.map((icon) => icon.getAttribute('aria-label')),
+      const block = visible(page, 'protocol-steps');
+      await expect(block).toHaveAttribute('role', 'button');
+      const steps = ['frankincense', 'teaTree', 'massageBlend', 'peppermint'];
+      await expect(block).toHaveAccessibleName(steps.map((key) => textOf('es', key)).join(' '));
+      // What it opens, and what each step's icons stand for.
+      await expect(block).toHaveAccessibleDescription(
+        new RegExp(
+          `^${textOf('es', 'qvaInstructionsTop')}\\. ${textOf('es', 'frankincense')}: ${escapeRegExp(textOf('es', 'heartChestAreaApplication'))}`,
+        ),
       );
-      expect(labels[0]).toBe(
-        `${textOf('es', 'a11yInstructionsFor')} ${textOf('es', 'heartChestAreaApplication')}`,
-      );
-      expect(labels).not.toContain(textOf('es', 'qvaInstructionsTop'));
-      // The protocol's three kinds (heart and chest, aromatic, feet) and its entire-back steps.
-      expect(new Set(labels).size).toBe(4);
+      // Its icons are part of it, no controls of their own.
+      await expect(block.locator('[role="button"], button, [tabindex="0"]')).toHaveCount(0);
     });
   });
 
@@ -173,7 +176,7 @@ test.describe('focus indicator', () => {
     ['a condition row', ['home-ConditionGuideList'], 'condition-row'],
     ['a body-system card', ['home-BodySystemList'], 'bodysystem-nervous'],
     ['the bar back control', ['home-BodySystemList'], 'topbar-back'],
-    ['a language segment', ['home-Settings'], 'segment-fr'],
+    ['a language segment', ['home-Settings'], 'segment-en'],
     ['a shop link', ['home-ShopAndEvents'], 'shop-link-groupUrl'],
   ] as const) {
     test(`shows a two-band ring of at least 2 px on ${label}`, async ({ page }) => {

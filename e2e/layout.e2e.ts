@@ -83,9 +83,10 @@ test.describe('short and wide windows', () => {
         expect(box.width).toBeCloseTo(width, 0);
         expect(box.x + box.width / 2).toBeCloseTo(1920 / 2, 0);
       };
-      // The home buttons: 0.85 of the column, centred.
+      // The home buttons: 0.85 of the column would be bars the eye travels along; they stop
+      // at 420, centred.
       for (const route of ['ConditionGuideList', 'Settings']) {
-        centredIn(await boxOf(page, `home-${route}`), COLUMN * 0.85);
+        centredIn(await boxOf(page, `home-${route}`), 420);
       }
       await page.getByTestId('home-ConditionGuideList').click();
       await expect(visible(page, 'condition-row').first()).toBeVisible();

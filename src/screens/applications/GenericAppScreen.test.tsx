@@ -6,7 +6,7 @@ import { isProtocol, type ProtocolRecord } from '@/data/types';
 import { translate } from '@/i18n/translate';
 import { screenProps } from '@/testing/screenProps';
 
-import { GenericAppScreen, stepsLabel } from './GenericAppScreen';
+import { GenericAppScreen, stepsHint } from './GenericAppScreen';
 import { usageIconKind } from './instructionsCards';
 
 jest.mock('@/navigation/navigation', () => ({ open: jest.fn(), back: jest.fn() }));
@@ -76,12 +76,15 @@ describe('the steps block', () => {
       .queryAllByRole('button')
       .filter((element) => element !== block);
     expect(inner.length).toBe(0);
-    const label = block.props.accessibilityLabel as string;
-    expect(label).toMatch(/^Instructions: Frankincense \(/);
-    expect(label).toContain('; Tea Tree (Entire Back Application, Feet Application);');
-    expect(label.split('; ')).toHaveLength(4);
-    expect(stepsLabel([{ description: 'lavender', icons: ['unknown.png'] }], english)).toBe(
-      'Instructions: Lavender',
+    expect(block.props.accessibilityLabel).toBe(
+      'Instructions: Frankincense, Tea Tree, Massage Blend, Peppermint',
+    );
+    const hint = block.props.accessibilityHint as string;
+    expect(hint).toMatch(/^Frankincense: /);
+    expect(hint).toContain('; Tea Tree: Entire Back Application, Feet Application;');
+    expect(hint.split('; ')).toHaveLength(4);
+    expect(stepsHint([{ description: 'lavender', icons: ['unknown.png'] }], english)).toBe(
+      'Lavender',
     );
   });
 });

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useId, useState } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ApplicationStep } from '@/data/types';
 import { printAndShare } from '@/export/printAndShare';
@@ -27,14 +27,25 @@ const openInstructions = () => open('Instructions');
 // The block has no fill of its own to dim under a pointer.
 const tintOnHover = { hover: 'tint' } as const;
 
-/** What the steps block is announced as: the page it opens, then each step with its icons' kinds. */
+/**
+ * What the steps block is announced as: the page it opens and the steps as they read on screen
+ * ("Instructions: Frankincense, Tea Tree, …"), which holds the block's visible text as a speech
+ * command names it.
+ */
 export function stepsLabel(steps: readonly ApplicationStep[], t: Translate): string {
-  const lines = steps.map((step) => {
-    const kinds = step.icons.map((icon) => usageIconKind(icon, t)).filter((kind) => kind !== '');
-    const text = t(`qva.${step.description}`);
-    return kinds.length === 0 ? text : `${text} (${kinds.join(', ')})`;
-  });
-  return `${t('qva.a11yInstructionsFor')} ${lines.join('; ')}`;
+  const texts = steps.map((step) => t(`qva.${step.description}`));
+  return `${t('qva.a11yInstructionsFor')} ${texts.join(', ')}`;
+}
+
+/** What a phone's screen reader adds after a pause: the kinds of application of each step. */
+export function stepsHint(steps: readonly ApplicationStep[], t: Translate): string {
+  return steps
+    .map((step) => {
+      const kinds = step.icons.map((icon) => usageIconKind(icon, t)).filter((kind) => kind !== '');
+      const text = t(`qva.${step.description}`);
+      return kinds.length === 0 ? text : `${text}: ${kinds.join(', ')}`;
+    })
+    .join('; ');
 }
 
 function StepLine({ step, width, t }: { step: ApplicationStep; width: number; t: Translate }) {
@@ -61,6 +72,7 @@ export function GenericAppScreen({ route }: ScreenProps<'GenericApp'>) {
   const name = t(`qva.${protocol.applicationName}`);
 
   const pressBlock = useScreenPress(openInstructions);
+  const descriptionId = useId();
   const sharePDF = () => printAndShare(applicationDocument(protocol, t));
 
   return (
@@ -74,15 +86,25 @@ export function GenericAppScreen({ route }: ScreenProps<'GenericApp'>) {
           <Spacer size="md" />
           {/* One control: a press anywhere on the block, on a step, an icon or the blank between,
               opens the instructions page, and a keyboard reaches it with one Tab. It says the
-              steps and what their icons stand for, which a screen reader cannot visit inside it. */}
+              steps, and on a phone what their icons stand for, which a screen reader cannot visit
+              inside it. */}
           <Pressable
             onPress={pressBlock}
             role="button"
-            accessibilityLabel={stepsLabel(protocol.steps, t)}
+            // A browser names it by its visible steps, as a speech command would; what it opens
+            // and the icons' kinds are its description there.
+            accessibilityLabel={Platform.OS === 'web' ? undefined : stepsLabel(protocol.steps, t)}
+            accessibilityHint={stepsHint(protocol.steps, t)}
+            aria-describedby={Platform.OS === 'web' ? descriptionId : undefined}
             style={styles.steps}
             dataSet={tintOnHover}
             testID="protocol-steps"
           >
+            {Platform.OS === 'web' && (
+              <View nativeID={descriptionId} style={styles.description}>
+                <AppText>{`${t('qva.qvaInstructionsTop')}. ${stepsHint(protocol.steps, t)}`}</AppText>
+              </View>
+            )}
             {protocol.steps.map((step, index) => (
               <StepLine
                 key={`${step.description}-${index}`}
@@ -121,6 +143,10 @@ export function GenericAppScreen({ route }: ScreenProps<'GenericApp'>) {
 }
 
 const styles = StyleSheet.create({
+  // Read as the block's description, never drawn.
+  description: {
+    display: 'none',
+  },
   steps: {
     gap: spacing.sm,
   },

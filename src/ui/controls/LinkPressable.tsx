@@ -10,6 +10,8 @@ interface LinkPressableProps {
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
   testID?: string;
+  /** Marks of its own for the browser build, beside the link's. */
+  dataSet?: Record<string, string>;
 }
 
 // A link has no fill of its own to dim under a pointer: it takes a tint instead.
@@ -19,14 +21,21 @@ const linkMark = { hover: 'tint' } as const;
  * A press that opens another page. Its role is a button's, since in the browser build only a
  * button's role takes Space as well as Enter; its focus ring is the one every control shares.
  */
-export function LinkPressable({ onPress, label, style, children, testID }: LinkPressableProps) {
+export function LinkPressable({
+  onPress,
+  label,
+  style,
+  children,
+  testID,
+  dataSet,
+}: LinkPressableProps) {
   return (
     <PressableArea
       onPress={onPress}
       accessibilityLabel={label}
       style={style}
       testID={testID}
-      dataSet={linkMark}
+      dataSet={dataSet === undefined ? linkMark : { ...linkMark, ...dataSet }}
     >
       {children}
     </PressableArea>

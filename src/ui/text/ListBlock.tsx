@@ -29,11 +29,14 @@ export function openEntry(entry: Entry): void {
   }
 }
 
+// Marks each item in the browser build, where the tests read a list item by item.
+const itemMark = { listItem: 'true' } as const;
+
 const Item = memo(function Item({ item, openLabel }: { item: ListItem; openLabel: string }) {
   const { entry } = item;
   if (entry === undefined) {
     return (
-      <View style={styles.item}>
+      <View style={styles.item} dataSet={itemMark}>
         <AppText>{item.text}</AppText>
       </View>
     );
@@ -44,6 +47,7 @@ const Item = memo(function Item({ item, openLabel }: { item: ListItem; openLabel
       label={`${openLabel} ${item.text}`}
       style={[styles.item, styles.link]}
       testID={`list-link-${entry.kind}-${entry.key}`}
+      dataSet={itemMark}
     >
       <AppText style={styles.linkText}>{item.text}</AppText>
     </LinkPressable>
