@@ -62,6 +62,10 @@ describe('the names a page may suggest', () => {
     ['en', 'Avoid Rosemary with seizures, and Clary Sage in pregnancy.', []],
     ['en', '1 drop of Roman Chamomile in carrier oil, and never Peppermint.', ['chamomile']],
     ['es', 'Una gota de Lavanda en aceite portador, y nunca Menta.', ['lavender']],
+    // "But" joins its phrase to the one before: the warning reaches the name it speaks of.
+    ['en', 'Peppermint is popular too, but skip it in pregnancy.', []],
+    ['es', 'La Menta también es popular, pero omítala en el embarazo.', []],
+    ['fr', 'La Menthe poivrée est appréciée, mais évitez-la chez l’enfant.', []],
     // A warning about something else in another phrase leaves a name offered.
     ['en', 'Around the spot, not on an open one, a drop of Tea Tree may soothe.', ['teaTree']],
     ['en', 'Skip the Peppermint step in pregnancy (Lavender is fine).', ['lavender']],

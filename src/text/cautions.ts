@@ -4,7 +4,8 @@
  *
  * A text is cut into clauses at sentence ends, semicolons, colons, bullets and brackets, and a
  * clause into pieces at its commas. A piece that holds nothing but names ("…, Eucalyptus and
- * Fennel") is one phrase with its neighbour. A name stands in a warning when its phrase holds a word
+ * Fennel") is one phrase with its neighbour, and so is a warning that opens with "but" and names
+ * nothing: "Wintergreen is popular, but skip it with blood thinners". A name stands in a warning when its phrase holds a word
  * that warns or forbids, or when its phrase opens with "and", "or" or the like after a warning: "Avoid
  * Rosemary with seizures, and Clary Sage in pregnancy". A warning never reaches back: in "Roman
  * Chamomile in carrier oil, and never Peppermint" only Peppermint is warned against.
@@ -23,6 +24,11 @@ interface LanguageWords {
   readonly joinersOnly: RegExp;
   /** A phrase that opens with a conjunction and so carries on the one before it. */
   readonly conjunction: RegExp;
+  /**
+   * A piece that opens with "but" and the like, which is one phrase with the piece before it:
+   * "Wintergreen is popular, but skip it with blood thinners" warns against Wintergreen.
+   */
+  readonly contrast: RegExp;
 }
 
 const word = (alternatives: string) =>
@@ -36,11 +42,13 @@ const wordsByLanguage: Readonly<Record<string, LanguageWords>> = {
     warning: word("avoid\\p{L}*|never|not|no|nor|none|don[’']t|doesn[’']t|skip\\p{L}*|stop"),
     joinersOnly: only('and|or|nor|the'),
     conjunction: opening('and|or|nor'),
+    contrast: opening('but|however|yet'),
   },
   es: {
-    warning: word('evit\\p{L}*|nunca|jamás|no|ni|ningún|ninguna|omit\\p{L}*|prescind\\p{L}*'),
+    warning: word('evit\\p{L}*|nunca|jamás|no|ni|ningún|ninguna|om[ií]t\\p{L}*|prescind\\p{L}*'),
     joinersOnly: only('y|e|o|u|ni|el|la|los|las|del?'),
     conjunction: opening('y|e|o|u|ni'),
+    contrast: opening('pero|sino|aunque|sin embargo'),
   },
   fr: {
     // French elides "ne" before a vowel: "n’appliquez", "n’utilisez".
@@ -50,6 +58,7 @@ const wordsByLanguage: Readonly<Record<string, LanguageWords>> = {
     ),
     joinersOnly: only("et|ou|ni|le|la|les|du|des?|l[’']|d[’']"),
     conjunction: opening('et|ou|ni'),
+    contrast: opening('mais|cependant|pourtant'),
   },
 };
 
@@ -88,7 +97,13 @@ function phrases(text: string, found: readonly Found[], words: LanguageWords): P
     for (let i = start; i <= end; i++) {
       if (i < end && text.charAt(i) !== ',') continue;
       const list = namesOnly(from, i);
-      if (spans.length > first && (list || openingList)) {
+      // "…, but skip it": a warning that names nothing speaks of what came before it.
+      const piece = text.slice(from, i);
+      const contrast =
+        words.contrast.test(piece) &&
+        words.warning.test(piece) &&
+        !found.some((f) => f.index >= from && f.index < i);
+      if (spans.length > first && (list || openingList || contrast)) {
         spans[spans.length - 1]!.end = i;
       } else {
         const carriesOn = words.conjunction.test(text.slice(from, i));

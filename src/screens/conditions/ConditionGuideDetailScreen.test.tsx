@@ -79,18 +79,16 @@ describe('the oils on a condition page', () => {
     },
   );
 
-  it("sets a Spanish page's protocol apart from its oils", async () => {
+  it("sets a Spanish page's protocol apart from its oils, and offers none it warns against", async () => {
     await act(async () => changeLanguage('es'));
-    await showCondition(condition('acidReflux'));
+    await showCondition(condition('aches'));
+    expect(within(screen.getByTestId('condition-links')).queryByLabelText(/Básica/)).toBeNull();
     expect(
-      within(screen.getByTestId('condition-links')).queryByLabelText(/Introducción/),
-    ).toBeNull();
-    expect(
-      within(screen.getByTestId('condition-protocol-links')).getByLabelText(
-        'Abrir Introducción #1',
-      ),
+      within(screen.getByTestId('condition-protocol-links')).getByLabelText('Abrir Básica'),
     ).toBeTruthy();
     expect(screen.getByText('Protocolos en esta página')).toBeTruthy();
+    // "Gaulteria … pero omítala si toma anticoagulantes": never a suggestion.
+    expect(screen.queryByLabelText('Abrir Gaulteria')).toBeNull();
   });
 
   it('shows no block where the texts name nothing', async () => {
