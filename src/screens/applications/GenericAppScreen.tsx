@@ -9,6 +9,7 @@ import type { ScreenProps } from '@/navigation/routes';
 import { keysAsParagraphs } from '@/text/paragraphs';
 import { AppText } from '@/ui/AppText';
 import { DetailBody, TextBlocks } from '@/ui/DetailBody';
+import { documentContext } from '@/ui/documentContext';
 import { RegistryImage } from '@/ui/RegistryImage';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { Spacer } from '@/ui/Spacer';
@@ -49,7 +50,7 @@ export function GenericAppScreen({ route }: ScreenProps<'GenericApp'>) {
   const columnWidth = useWindowFraction(widths.narrow);
   const name = t(`qva.${protocol.applicationName}`);
 
-  const sharePDF = () => printAndShare(applicationDocument(protocol, t));
+  const sharePDF = () => printAndShare(applicationDocument(protocol, documentContext()));
 
   return (
     <ScreenFrame topBar={<TopBar title={name} action="share" onAction={sharePDF} />}>

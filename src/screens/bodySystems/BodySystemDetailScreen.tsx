@@ -7,6 +7,7 @@ import type { ScreenProps } from '@/navigation/routes';
 import { commasToParagraphs } from '@/text/paragraphs';
 import { AppText } from '@/ui/AppText';
 import { DetailBody, TextBlocks } from '@/ui/DetailBody';
+import { documentContext } from '@/ui/documentContext';
 import { RegistryImage } from '@/ui/RegistryImage';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { Spacer } from '@/ui/Spacer';
@@ -24,7 +25,7 @@ export function BodySystemDetailScreen({ route }: ScreenProps<'BodySystemDetail'
   const name = t(`qva.${row.systemName}`);
 
   // Built at the press, in the language active then; printing carries on in the background.
-  const sharePDF = () => printAndShare(bodySystemDocument(row, t));
+  const sharePDF = () => printAndShare(bodySystemDocument(row, documentContext()));
 
   return (
     <ScreenFrame

@@ -6,6 +6,7 @@ import type { ScreenProps } from '@/navigation/routes';
 import { keysAsParagraphs } from '@/text/paragraphs';
 import { AppText } from '@/ui/AppText';
 import { DetailBody, TextBlocks } from '@/ui/DetailBody';
+import { documentContext } from '@/ui/documentContext';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { Spacer } from '@/ui/Spacer';
 import { TopBar } from '@/ui/TopBar';
@@ -18,7 +19,7 @@ export function ConditionGuideDetailScreen({ route }: ScreenProps<'ConditionGuid
   const [row] = useState(route.params.item);
   const name = t(`qva.${row.name}`);
 
-  const sharePDF = () => printAndShare(conditionDocument(row, t));
+  const sharePDF = () => printAndShare(conditionDocument(row, documentContext()));
 
   return (
     <ScreenFrame topBar={<TopBar title={name} action="share" onAction={sharePDF} />}>

@@ -7,6 +7,7 @@ import type { ScreenProps } from '@/navigation/routes';
 import { AppText } from '@/ui/AppText';
 import { ContentCard } from '@/ui/ContentCard';
 import { DetailBody, TextBlocks } from '@/ui/DetailBody';
+import { documentContext } from '@/ui/documentContext';
 import { Pictures } from '@/ui/pictures';
 import { RegistryImage } from '@/ui/RegistryImage';
 import { ScreenFrame } from '@/ui/ScreenFrame';
@@ -30,7 +31,7 @@ export function DictionaryEntryScreen({ route }: ScreenProps<'DictionaryEntry'>)
   // The name is looked up afresh from the key, never taken from the list's translated copy.
   const texts = oilTexts(row, t);
 
-  const sharePDF = () => printAndShare(oilDocument(row, t));
+  const sharePDF = () => printAndShare(oilDocument(row, documentContext()));
 
   const blocks = [
     { heading: t('qva.substitutions'), text: texts.substitutions, testID: 'oil-substitutions' },
