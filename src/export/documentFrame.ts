@@ -2,7 +2,7 @@
 export type StyleRule = readonly [selector: string, declarations: readonly string[]];
 
 /**
- * A piece of the document's own markup. Only `html` and the builders below make one, so a text
+ * A piece of the document's own markup. Only `markup` and the builders below make one, so a text
  * that is not wrapped in it is always escaped on its way into the document.
  */
 export class Markup {
@@ -39,7 +39,7 @@ function render(value: Insert): string {
  * The templates' markup: the literal parts stay markup, every inserted value is escaped unless it
  * is markup already (lists of values are written one after the other).
  */
-export function html(strings: TemplateStringsArray, ...values: readonly Insert[]): Markup {
+export function markup(strings: TemplateStringsArray, ...values: readonly Insert[]): Markup {
   let source = strings[0]!;
   values.forEach((value, index) => {
     source += render(value) + strings[index + 1]!;
@@ -52,15 +52,14 @@ export function html(strings: TemplateStringsArray, ...values: readonly Insert[]
  * one, a single line feed breaks the line. Paper keeps no white space of its own, so each break
  * has to be an element.
  */
-export function paragraphs(text: string, className?: string): Markup {
+export function paragraphs(text: string): Markup {
   const blocks = text
     .split(/\n[ \t]*\n\s*/)
     .map((block) => block.trim())
     .filter((block) => block !== '');
-  const open = className === undefined ? html`<p></p>` : html`<p class="${className}"></p>`;
-  return html`${blocks.map(
+  return markup`${blocks.map(
     (block) =>
-      html`${open}${block.split('\n').map((line, index) => html`${index > 0 && html`<br />`}${line}`)}</p>`,
+      markup`<p>${block.split('\n').map((line, index) => markup`${index > 0 && markup`<br>`}${line}`)}</p>`,
   )}`;
 }
 
@@ -77,9 +76,7 @@ export function commaItems(text: string): string[] {
 
 /** One item per line of paper. */
 export function bulletList(items: readonly Insert[]): Markup {
-  return html`<ul>
-    ${items.map((item) => html`<li>${item}</li>`)}
-  </ul>`;
+  return markup`<ul>${items.map((item) => markup`<li>${item}</li>`)}</ul>`;
 }
 
 /** What every document is made at the press with: the language and the moment of the export. */
@@ -209,24 +206,24 @@ export function buildDocument({
   content,
 }: DocumentParts): string {
   const { language, translate, exportedAt } = context;
-  const body = html`<header class="doc-header">
-      <span class="doc-guide">${translate('qva.docGuideName')}</span>
-      <span class="doc-kind">${kind}</span>
-    </header>
-    <main>${content}</main>
-    <footer class="doc-footer">
-      <p class="doc-date">
-        ${translate('qva.docExportedOn')} ${formatExportDate(exportedAt, language)}
-      </p>
-      <p class="doc-note">${translate('qva.docSafetyNote')}</p>
-    </footer>`;
+  const body = markup`<header class="doc-header">
+<span class="doc-guide">${translate('qva.docGuideName')}</span>
+<span class="doc-kind">${kind}</span>
+</header>
+<main>
+${content}
+</main>
+<footer class="doc-footer">
+<p class="doc-date">${translate('qva.docExportedOn')} ${formatExportDate(exportedAt, language)}</p>
+<p class="doc-note">${translate('qva.docSafetyNote')}</p>
+</footer>`;
   return [
     '<!DOCTYPE html>',
-    html`<html lang="${language}"></html>`.source,
+    markup`<html lang="${language}">`.source,
     '<head>',
     '<meta charset="UTF-8">',
     '<meta name="viewport" content="width=device-width, initial-scale=1.0">',
-    html`<title>${title}</title>`.source,
+    markup`<title>${title}</title>`.source,
     `<style>\n${styleRules([...documentStyle, ...rules])}\n</style>`,
     '</head>',
     '<body>',

@@ -3,7 +3,7 @@ import type { ProtocolRecord } from '@/data/types';
 import {
   bulletList,
   buildDocument,
-  html,
+  markup,
   type DocumentContext,
   type Markup,
   type StyleRule,
@@ -45,7 +45,7 @@ function stepIcons(icons: readonly string[], t: (key: string) => string): StepIc
 }
 
 const image = ({ uri, name }: StepIcon, alt: string): Markup =>
-  html`<img src="${uri}" alt="${alt}" width="32" height="32" />`;
+  markup`<img src="${uri}" alt="${alt}" width="32" height="32" />`;
 
 /**
  * A protocol's printable document: its steps in order with their usage icons, a key to the icons
@@ -63,33 +63,28 @@ export function applicationDocument(protocol: ProtocolRecord, context: DocumentC
   const kinds = new Map<string, StepIcon>();
   for (const icon of steps.flatMap((step) => step.icons))
     if (icon.name !== '' && !kinds.has(icon.name)) kinds.set(icon.name, icon);
-  const content = html`<h1>${name}</h1>
-    <section>
-      <h2>${t('qva.applicationSteps')}</h2>
-      <ol class="steps">
-        ${steps.map(
-          (step) =>
-            html`<li class="step">
-              <span class="step-name">${step.text}</span
-              ><span class="step-icons">${step.icons.map((icon) => image(icon, icon.name))}</span>
-            </li> `,
-        )}
-      </ol>
-      ${
-        kinds.size > 0 &&
-        html`<h3 class="icon-key-heading">${t('qva.docIconKey')}</h3>
-          <ul class="icon-key">
-            ${[...kinds.values()].map((icon) => html`<li>${image(icon, '')}<span>${icon.name}</span></li> `)}
-          </ul>`
-      }
-    </section>
-    <section>
-      <h2>${t('qva.bodySystems')}</h2>
-      ${bulletList(protocol.bodySystem.map((key) => t(`qva.${key}`)))}
-    </section>
-    <section>
-      <h2>${t('qva.possibleAsscConditions')}</h2>
-      ${bulletList(protocol.possibleCondition.map((key) => t(`qva.${key}`)))}
-    </section>`;
+  const content = markup`<h1>${name}</h1>
+<section>
+<h2>${t('qva.applicationSteps')}</h2>
+<ol class="steps">
+${steps.map(
+  (step) =>
+    markup`<li class="step"><span class="step-name">${step.text}</span><span class="step-icons">${step.icons.map((icon) => image(icon, icon.name))}</span></li>\n`,
+)}</ol>
+${
+  kinds.size > 0 &&
+  markup`<h3>${t('qva.docIconKey')}</h3>
+<ul class="icon-key">
+${[...kinds.values()].map((icon) => markup`<li>${image(icon, '')}<span>${icon.name}</span></li>\n`)}</ul>`
+}
+</section>
+<section>
+<h2>${t('qva.bodySystems')}</h2>
+${bulletList(protocol.bodySystem.map((key) => t(`qva.${key}`)))}
+</section>
+<section>
+<h2>${t('qva.possibleAsscConditions')}</h2>
+${bulletList(protocol.possibleCondition.map((key) => t(`qva.${key}`)))}
+</section>`;
   return buildDocument({ context, kind: t('qva.qvaApplications'), title: name, rules, content });
 }

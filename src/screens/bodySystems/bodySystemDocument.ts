@@ -3,7 +3,7 @@ import {
   bulletList,
   buildDocument,
   commaItems,
-  html,
+  markup,
   ink,
   paragraphs,
   type DocumentContext,
@@ -74,17 +74,16 @@ function rulesFor(hexColor: string): StyleRule[] {
 export function bodySystemDocument(row: BodySystemRecord, context: DocumentContext): string {
   const t = context.translate;
   const name = t(`qva.${row.systemName}`);
-  const content = html`<div class="system-band">
-      <h1>${name}</h1>
-      ${paragraphs(t(`qva.${row.shortDescription}`))}
-    </div>
-    ${bodySystemBlocks.map(
-      ({ headingKey, field }) =>
-        html`<section>
-          <h2>${t(headingKey)}</h2>
-          ${bulletList(commaItems(t(`qva.${row[field]}`)))}
-        </section> `,
-    )}`;
+  const content = markup`<div class="system-band">
+<h1>${name}</h1>
+${paragraphs(t(`qva.${row.shortDescription}`))}
+</div>
+${bodySystemBlocks.map(
+  ({ headingKey, field }) => markup`<section>
+<h2>${t(headingKey)}</h2>
+${bulletList(commaItems(t(`qva.${row[field]}`)))}
+</section>\n`,
+)}`;
   return buildDocument({
     context,
     kind: t('qva.bodySystems'),

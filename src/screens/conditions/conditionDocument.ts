@@ -1,5 +1,5 @@
 import type { ConditionRecord } from '@/data/types';
-import { buildDocument, html, paragraphs, type DocumentContext } from '@/export/documentFrame';
+import { buildDocument, markup, paragraphs, type DocumentContext } from '@/export/documentFrame';
 
 /**
  * The condition's printable document: its name, its description texts one paragraph each, and its
@@ -8,14 +8,14 @@ import { buildDocument, html, paragraphs, type DocumentContext } from '@/export/
 export function conditionDocument(row: ConditionRecord, context: DocumentContext): string {
   const t = context.translate;
   const name = t(`qva.${row.name}`);
-  const content = html`<h1>${name}</h1>
-    <section class="condition-description">
-      <h2>${t('qva.docDirections')}</h2>
-      ${row.description.map((key) => paragraphs(t(`qva.${key}`)))}
-    </section>
-    <section class="condition-directions">
-      <h2>${t('qva.docInstructions')}</h2>
-      ${paragraphs(t(`qva.${row.conditionDirections}`))}
-    </section>`;
+  const content = markup`<h1>${name}</h1>
+<section class="condition-description">
+<h2>${t('qva.docDirections')}</h2>
+${row.description.map((key) => paragraphs(t(`qva.${key}`)))}
+</section>
+<section class="condition-directions">
+<h2>${t('qva.docInstructions')}</h2>
+${paragraphs(t(`qva.${row.conditionDirections}`))}
+</section>`;
   return buildDocument({ context, kind: t('qva.oilSmart'), title: name, content });
 }

@@ -3,7 +3,7 @@ import {
   bulletList,
   buildDocument,
   commaItems,
-  html,
+  markup,
   type DocumentContext,
 } from '@/export/documentFrame';
 
@@ -21,13 +21,12 @@ export function oilDocument(row: OilRecord, context: DocumentContext): string {
     { heading: t('qva.bodySystems'), items: row.bodySystems.map((key) => t(`qva.${key}`)) },
     { heading: t('qva.docProperties'), items: commaItems(texts.properties) },
   ];
-  const content = html`<h1>${texts.name}</h1>
-    ${sections.map(
-      ({ heading, items }) =>
-        html`<section>
-          <h2>${heading}</h2>
-          ${bulletList(items)}
-        </section> `,
-    )}`;
+  const content = markup`<h1>${texts.name}</h1>
+${sections.map(
+  ({ heading, items }) => markup`<section>
+<h2>${heading}</h2>
+${bulletList(items)}
+</section>\n`,
+)}`;
   return buildDocument({ context, kind: t('qva.oilDict'), title: texts.name, content });
 }
