@@ -42,6 +42,14 @@ describe('markup and texts', () => {
     expect(paragraphs(text).source).toBe(expected);
   });
 
+  it('runs a long list in two columns, one item per line all the same', () => {
+    const items = 'abcdefg'.split('');
+    expect(bulletList(items.slice(0, 6)).source).toMatch(/^<ul>/);
+    expect(bulletList(items).source).toBe(
+      `<ul class="columns">${items.map((i) => `<li>${i}</li>`).join('')}</ul>`,
+    );
+  });
+
   it.each([
     ['Aneurysm, Angina,Arrhythmia', ['Aneurysm', 'Angina', 'Arrhythmia']],
     ['Bath salts', ['Bath salts']],

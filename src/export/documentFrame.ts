@@ -74,9 +74,13 @@ export function commaItems(text: string): string[] {
     .filter((item) => item !== '');
 }
 
-/** One item per line of paper. */
+// From this many items on, a list runs in two columns rather than down a page and a half.
+const COLUMNS_FROM = 7;
+
+/** One item per line of paper; a long list in two columns, still one item per line. */
 export function bulletList(items: readonly Insert[]): Markup {
-  return markup`<ul>${items.map((item) => markup`<li>${item}</li>`)}</ul>`;
+  const open = items.length >= COLUMNS_FROM ? markup`<ul class="columns">` : markup`<ul>`;
+  return markup`${open}${items.map((item) => markup`<li>${item}</li>`)}</ul>`;
 }
 
 /** What every document is made at the press with: the language and the moment of the export. */
@@ -159,6 +163,7 @@ export const documentStyle: readonly StyleRule[] = [
   ['p', ['margin: 0 0 7pt']],
   ['ul, ol', ['margin: 0 0 7pt', 'padding-left: 18pt']],
   ['li', ['margin: 0 0 2pt', 'break-inside: avoid', 'page-break-inside: avoid']],
+  ['ul.columns', ['columns: 2', 'column-gap: 24pt']],
   [
     '.doc-footer',
     [

@@ -13,17 +13,10 @@ import { usageIconName } from './instructionsCards';
 
 const rules: readonly StyleRule[] = [
   ['.steps', ['padding-left: 22pt']],
-  [
-    '.step',
-    [
-      'display: flex',
-      'align-items: center',
-      'gap: 10pt',
-      'padding: 3pt 0',
-      'border-bottom: 0.5pt solid #e2e2e2',
-    ],
-  ],
+  ['.step', ['border-bottom: 0.5pt solid #e2e2e2']],
   ['.step::marker', ['font-weight: bold']],
+  // The line is a flex row inside the item, so the item keeps its number.
+  ['.step-line', ['display: flex', 'align-items: center', 'gap: 10pt', 'padding: 3pt 0']],
   ['.step-name', ['flex: 1']],
   ['.step-icons', ['display: flex', 'gap: 4pt']],
   ['.step-icons img, .icon-key img', ['width: 24pt', 'height: 24pt', 'display: block']],
@@ -69,7 +62,7 @@ export function applicationDocument(protocol: ProtocolRecord, context: DocumentC
 <ol class="steps">
 ${steps.map(
   (step) =>
-    markup`<li class="step"><span class="step-name">${step.text}</span><span class="step-icons">${step.icons.map((icon) => image(icon, icon.name))}</span></li>\n`,
+    markup`<li class="step"><div class="step-line"><span class="step-name">${step.text}</span><span class="step-icons">${step.icons.map((icon) => image(icon, icon.name))}</span></div></li>\n`,
 )}</ol>
 ${
   kinds.size > 0 &&
