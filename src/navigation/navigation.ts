@@ -2,6 +2,7 @@ import { createNavigationContainerRef, StackActions } from '@react-navigation/na
 
 import { installHistoryBridge } from './browserHistory';
 import { installPressGuard, pressBelongsToTop } from './pressGuard';
+import { pressCameFromTop } from './pressOrigin';
 import type { RootStackParamList, RouteName } from './routes';
 import { forgetScreensOtherThan, rememberOpener, returnFocus } from './screenFocus';
 import type { StackView } from './stack';
@@ -30,7 +31,7 @@ export function open<R extends RouteName>(
 ): void {
   if (!navigationRef.isReady()) return;
   const top = topKey();
-  if (!pressBelongsToTop(top)) return;
+  if (!pressCameFromTop(top) || !pressBelongsToTop(top)) return;
   if (top !== undefined) rememberOpener(top);
   navigationRef.dispatch(StackActions.push(route, item === undefined ? undefined : { item }));
 }
@@ -38,7 +39,8 @@ export function open<R extends RouteName>(
 /** Pops the top screen; the one below shows again as it was left. Home is never popped. */
 export function back(): void {
   if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
-  if (!pressBelongsToTop(topKey())) return;
+  const top = topKey();
+  if (!pressCameFromTop(top) || !pressBelongsToTop(top)) return;
   navigationRef.dispatch(StackActions.pop(1));
 }
 

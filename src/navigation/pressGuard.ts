@@ -1,5 +1,5 @@
-// On a phone the native stack takes no touches while a screen slides in, so a press cannot reach
-// a screen that was not on top when it began.
+// A phone has no pointer sequences or key presses to follow: which screen a press came from is
+// known from the control itself (pressOrigin.ts), on every platform.
 export function installPressGuard(_topKey: () => string | undefined): () => void {
   return () => {};
 }

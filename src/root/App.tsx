@@ -6,6 +6,7 @@ import { PaperProvider } from '@/ui/paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installNavigation, navigationRef } from '@/navigation/navigation';
+import { ScreenKeyContext } from '@/navigation/pressOrigin';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import { ScreenLanguage } from '@/i18n/translate';
 import { paperTheme } from '@/ui/theme';
@@ -56,9 +57,17 @@ function FocusedLanguage({ children }: { children: ReactNode }) {
   return <ScreenLanguage shown={useIsFocused()}>{children}</ScreenLanguage>;
 }
 
-// Each screen inside its own error boundary, and inside the language it shows.
+// Each screen inside its own error boundary, inside the language it shows, and known by its
+// controls as the screen their presses come from.
 const screenLayout = (args: Parameters<typeof boundaryLayout>[0]) =>
-  boundaryLayout({ ...args, children: <FocusedLanguage>{args.children}</FocusedLanguage> });
+  boundaryLayout({
+    ...args,
+    children: (
+      <ScreenKeyContext.Provider value={args.route.key}>
+        <FocusedLanguage>{args.children}</FocusedLanguage>
+      </ScreenKeyContext.Provider>
+    ),
+  });
 
 export function App() {
   useEffect(() => installNavigation(), []);

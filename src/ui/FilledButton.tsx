@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { Button } from './paper';
 
+import { useScreenPress } from '@/navigation/pressOrigin';
+
+import { Surface, Text, TouchableRipple } from './paper';
 import { colors, sizes, weights } from './theme';
 import { useWindowFraction } from './useWindowFraction';
 
@@ -15,7 +17,12 @@ interface FilledButtonProps {
   testID?: string;
 }
 
-/** The toolkit's filled button, black with a white label. */
+/**
+ * The toolkit's filled button, black with a white label, made of the toolkit's own surface, ripple
+ * and label text. Its ready-made button holds the label to one line, which cut the longer labels
+ * off (French ones reach 30 characters) once a reader's text size passed about 1.3x; this one
+ * wraps them and grows. It is at least 48 points tall, a thumb's target.
+ */
 export function FilledButton({
   label,
   onPress,
@@ -25,22 +32,50 @@ export function FilledButton({
   testID,
 }: FilledButtonProps) {
   const width = useWindowFraction(widthFraction ?? 1);
+  const press = useScreenPress(onPress);
   return (
-    <Button
-      mode={raised ? 'elevated' : 'contained'}
-      buttonColor={colors.button}
-      textColor={colors.buttonLabel}
-      onPress={onPress}
-      style={[widthFraction !== undefined && { width }, raised ? styles.raised : styles.flat]}
-      labelStyle={card ? styles.cardLabel : undefined}
-      testID={testID}
+    <Surface
+      elevation={raised ? 1 : 0}
+      style={[
+        styles.surface,
+        widthFraction !== undefined && { width },
+        raised ? styles.raised : styles.flat,
+      ]}
     >
-      {label}
-    </Button>
+      <TouchableRipple
+        onPress={press}
+        role="button"
+        borderless
+        rippleColor={colors.buttonRipple}
+        style={styles.touch}
+        testID={testID}
+      >
+        <Text variant="labelLarge" style={[styles.label, card && styles.cardLabel]}>
+          {label}
+        </Text>
+      </TouchableRipple>
+    </Surface>
   );
 }
 
+const RADIUS = 24;
+
 const styles = StyleSheet.create({
+  surface: {
+    borderRadius: RADIUS,
+    backgroundColor: colors.button,
+  },
+  touch: {
+    minHeight: 48,
+    borderRadius: RADIUS,
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+  },
+  label: {
+    color: colors.buttonLabel,
+    textAlign: 'center',
+  },
   flat: {
     elevation: 0,
     shadowOpacity: 0,

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, type FlatListProps } from 'react-native';
 
 import { afterNextPaint } from './afterNextPaint';
+import { EndClearance } from './EndClearance';
 import { MeasuredCell } from './MeasuredCell';
 import { spacing } from './theme';
 import { useColumnInset, useWindowFraction } from './useWindowFraction';
@@ -46,6 +47,7 @@ export function LazyList<T>({ widthFraction, align = 'center', ...props }: LazyL
       keyboardShouldPersistTaps="handled"
       dataSet={focusInside}
       CellRendererComponent={MeasuredCell}
+      ListFooterComponent={EndClearance}
       {...props}
       style={styles.list}
       contentContainerStyle={contentStyle}

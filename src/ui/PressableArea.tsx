@@ -1,6 +1,8 @@
 import { forwardRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type View, type ViewStyle } from 'react-native';
 
+import { useScreenPress } from '@/navigation/pressOrigin';
+
 export interface PressableAreaProps {
   children?: ReactNode;
   onPress?: () => void;
@@ -12,7 +14,7 @@ export interface PressableAreaProps {
 
 /** An area that is one button (a card, a link chip, a bar icon): pressed, it dims until released. */
 export const PressableArea = forwardRef<View, PressableAreaProps>(function PressableArea(
-  { style, ...props },
+  { style, onPress, ...props },
   ref,
 ) {
   return (
@@ -20,6 +22,7 @@ export const PressableArea = forwardRef<View, PressableAreaProps>(function Press
       ref={ref}
       role="button"
       {...props}
+      onPress={useScreenPress(onPress)}
       style={({ pressed }) => [style, pressed && styles.pressed]}
     />
   );

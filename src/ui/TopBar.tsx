@@ -89,7 +89,7 @@ export function TopBar({
             </Box>
           </PressableArea>
           <Box style={styles.middle}>
-            <AppText bold heading numberOfLines={2} style={styles.centredTitle}>
+            <AppText bold heading style={styles.centredTitle}>
               {title}
             </AppText>
           </Box>
@@ -111,7 +111,7 @@ export function TopBar({
           testID="topbar-back"
         />
         <Box style={styles.titleZone}>
-          <AppText heading numberOfLines={2} color={ink} style={styles.title} testID="topbar-title">
+          <AppText heading color={ink} style={styles.title} testID="topbar-title">
             {title}
           </AppText>
         </Box>
@@ -131,8 +131,10 @@ export function TopBar({
 }
 
 const styles = StyleSheet.create({
+  // At least this tall, and taller for a title that needs more lines at a reader's text size: a
+  // title is never cut off.
   bar: {
-    height: BAR_HEIGHT,
+    minHeight: BAR_HEIGHT,
     alignItems: 'center',
   },
   row: {
@@ -142,6 +144,7 @@ const styles = StyleSheet.create({
   standardRow: {
     alignItems: 'center',
     paddingHorizontal: spacing.xs,
+    paddingVertical: spacing.xs,
   },
   icon: {
     width: 48,

@@ -26,8 +26,13 @@ export const { MD3LightTheme } =
 export const configureFonts = (
   require('react-native-paper/lib/module/styles/fonts') as Module<typeof Paper.configureFonts>
 ).default;
-export const Button = (
-  require('react-native-paper/lib/module/components/Button/Button') as Module<typeof Paper.Button>
+export const Surface = (
+  require('react-native-paper/lib/module/components/Surface') as Module<typeof Paper.Surface>
+).default;
+export const TouchableRipple = (
+  require('react-native-paper/lib/module/components/TouchableRipple/TouchableRipple') as Module<
+    typeof Paper.TouchableRipple
+  >
 ).default;
 export const Text = (
   require('react-native-paper/lib/module/components/Typography/Text') as Module<typeof Paper.Text>

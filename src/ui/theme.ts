@@ -17,6 +17,8 @@ export const colors = {
   muted: '#6B7478',
   button: '#000000',
   buttonLabel: '#FFFFFF',
+  // The press's ripple over a black button: its label's white, faint.
+  buttonRipple: 'rgba(255, 255, 255, 0.24)',
   accent: '#2F5D50',
   /** The two bands of the keyboard's focus ring: dark outside, light against the control. */
   focusRing: '#0B1F33',

@@ -5,11 +5,13 @@ import type { ApplicationStep } from '@/data/types';
 import { printAndShare } from '@/export/printAndShare';
 import { useTranslate, type Translate } from '@/i18n/translate';
 import { open } from '@/navigation/navigation';
+import { useScreenPress } from '@/navigation/pressOrigin';
 import type { ScreenProps } from '@/navigation/routes';
 import { keysAsParagraphs } from '@/text/paragraphs';
 import { AppText } from '@/ui/AppText';
 import { DetailBody, TextBlocks } from '@/ui/DetailBody';
 import { documentContext } from '@/ui/documentContext';
+import { PressableArea } from '@/ui/PressableArea';
 import { RegistryImage } from '@/ui/RegistryImage';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { Spacer } from '@/ui/Spacer';
@@ -29,15 +31,14 @@ function StepLine({ step, width, t }: { step: ApplicationStep; width: number; t:
       <AppText style={styles.stepText}>{t(`qva.${step.description}`)}</AppText>
       <View style={styles.stepIcons}>
         {step.icons.map((name, index) => (
-          <Pressable
+          <PressableArea
             key={`${name}-${index}`}
             onPress={openInstructions}
-            role="button"
             accessibilityLabel={usageIconLabel(name, t)}
             testID={`step-icon-${name}`}
           >
             <RegistryImage name={name} size={32} />
-          </Pressable>
+          </PressableArea>
         ))}
       </View>
     </View>
@@ -50,6 +51,7 @@ export function GenericAppScreen({ route }: ScreenProps<'GenericApp'>) {
   const columnWidth = useWindowFraction(widths.narrow);
   const name = t(`qva.${protocol.applicationName}`);
 
+  const pressBlock = useScreenPress(openInstructions);
   const sharePDF = () => printAndShare(applicationDocument(protocol, documentContext()));
 
   return (
@@ -62,9 +64,13 @@ export function GenericAppScreen({ route }: ScreenProps<'GenericApp'>) {
           </AppText>
           <Spacer size="md" />
           {/* A press anywhere on the block, blank included, opens the instructions page. A
-              keyboard reaches the same page through the step icons, so the block takes no focus. */}
+              keyboard and a screen reader reach the same page through the step icons, so the
+              block is no element of its own to them: an accessible block would hide the icons
+              inside it from a phone's screen reader. */}
           <Pressable
-            onPress={openInstructions}
+            onPress={pressBlock}
+            accessible={false}
+            focusable={false}
             tabIndex={-1}
             style={styles.steps}
             testID="protocol-steps"

@@ -6,6 +6,7 @@ import type { PlainRoute, ScreenProps } from '@/navigation/routes';
 import { useTranslate } from '@/i18n/translate';
 import { FilledButton } from '@/ui/FilledButton';
 import { Pictures } from '@/ui/pictures';
+import { EndClearance } from '@/ui/EndClearance';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { widths } from '@/ui/theme';
 
@@ -23,7 +24,9 @@ export function HomeScreen(_props: ScreenProps<'Home'>) {
   const t = useTranslate();
   return (
     <ScreenFrame>
-      <StatusBar style="auto" />
+      {/* Dark icons in either system appearance: the app has one light theme, and light icons
+          would stand at about 1.2:1 over Home's light picture. */}
+      <StatusBar style="dark" />
       {/* Centred while it fits; on a short window (a phone on its side) it scrolls instead. */}
       <ScrollView contentContainerStyle={styles.centre} testID="home-menu">
         <Image
@@ -46,6 +49,7 @@ export function HomeScreen(_props: ScreenProps<'Home'>) {
             />
           ))}
         </View>
+        <EndClearance />
       </ScrollView>
     </ScreenFrame>
   );

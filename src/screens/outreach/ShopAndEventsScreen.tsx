@@ -8,6 +8,7 @@ import { ContentCard } from '@/ui/ContentCard';
 import { FilledButton } from '@/ui/FilledButton';
 import { FontAwesome5, Ionicons, MaterialIcons } from '@/ui/glyphs';
 import { Pictures } from '@/ui/pictures';
+import { EndClearance } from '@/ui/EndClearance';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { Spacer } from '@/ui/Spacer';
 import { colors, spacing, widths } from '@/ui/theme';
@@ -95,6 +96,7 @@ export function ShopAndEventsScreen(_props: ScreenProps<'ShopAndEvents'>) {
           <Spacer size="row" />
           <FilledButton card label={t('qva.FAQ')} onPress={() => open('FAQ')} testID="shop-faq" />
         </ContentCard>
+        <EndClearance />
       </ScrollView>
     </ScreenFrame>
   );

@@ -40,6 +40,9 @@ export function LanguageSelector({
             key={segment.value}
             role="radio"
             aria-checked={checked}
+            // A phone's screen reader visits the segments, never the row around them, so each
+            // says what it chooses.
+            accessibilityHint={accessibilityLabel}
             onPress={() => onChange(segment.value)}
             {...pressOnSpace(() => onChange(segment.value))}
             testID={`segment-${segment.value}`}

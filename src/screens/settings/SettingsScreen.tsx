@@ -6,6 +6,7 @@ import { open } from '@/navigation/navigation';
 import type { ScreenProps } from '@/navigation/routes';
 import { AppText } from '@/ui/AppText';
 import { FilledButton } from '@/ui/FilledButton';
+import { EndClearance } from '@/ui/EndClearance';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { Spacer } from '@/ui/Spacer';
 import { widths } from '@/ui/theme';
@@ -51,6 +52,7 @@ export function SettingsScreen(_props: ScreenProps<'Settings'>) {
           onPress={() => open('FAQ')}
           testID="settings-faq"
         />
+        <EndClearance />
       </ScrollView>
     </ScreenFrame>
   );
