@@ -186,7 +186,7 @@ describe('condition export', () => {
 
   it.each([
     ['en-US', 'Var Everu Condition Guide', 'Acne'],
-    ['es-MX', 'Guía de condiciones', 'Acné'],
+    ['es-MX', 'Guía de afecciones', 'Acné'],
   ])('in %s, share prints an English-declared document titled %j', async (locale, title, name) => {
     session = await startSession(locale);
     const { page } = session;

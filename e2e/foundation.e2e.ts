@@ -14,10 +14,10 @@ const english = [
 
 const homeLabels = {
   'es-MX': [
-    'Guía de condiciones',
-    'Sistemas Corporal',
+    'Guía de afecciones',
+    'Sistemas corporales',
     'App de QVA™',
-    'Diccionario de aceite',
+    'Diccionario de aceites',
     'Tienda, Eventos y Más',
     'Configuración',
   ],
@@ -92,7 +92,7 @@ describe('home menu and language', () => {
 
     await visible(page, 'topbar-back').click();
     await page.getByText('Configuración').waitFor();
-    expect((await homeButtonTexts(session))[0]).toBe('Guía de condiciones');
+    expect((await homeButtonTexts(session))[0]).toBe('Guía de afecciones');
 
     await page.reload();
     await page.getByText('Var Everu Condition Guide').waitFor();

@@ -217,7 +217,7 @@ describe('links between condition pages and oil entries', () => {
     }
     expect(labels).toEqual([
       'Ouvrir Menthe poivrée',
-      'Ouvrir Mélange anti-tension',
+      'Ouvrir Mélange détente',
       'Ouvrir Lavande',
       'Ouvrir Encens',
     ]);

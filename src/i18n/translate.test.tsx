@@ -158,7 +158,7 @@ describe('useTranslate', () => {
     expect(screen.getByTestId('title')).toHaveTextContent('Body Systems');
     expect(screen.getByTestId('row')).toHaveTextContent('Settings');
     act(() => changeLanguage('es'));
-    expect(screen.getByTestId('title')).toHaveTextContent('Sistemas Corporal');
+    expect(screen.getByTestId('title')).toHaveTextContent('Sistemas corporales');
     expect(screen.getByTestId('row')).toHaveTextContent('Configuración');
   });
 
@@ -215,7 +215,7 @@ describe('ScreenLanguage', () => {
 
     // Shown: it follows every change at once.
     act(() => changeLanguage('es'));
-    expect(screen.getByTestId('title')).toHaveTextContent('Sistemas Corporal');
+    expect(screen.getByTestId('title')).toHaveTextContent('Sistemas corporales');
     act(() => changeLanguage('fr'));
     expect(screen.getByTestId('title')).toHaveTextContent('Systèmes du corps');
   });
@@ -227,6 +227,6 @@ describe('ScreenLanguage', () => {
       </ScreenLanguage>,
     );
     act(() => changeLanguage('es'));
-    expect(screen.getByTestId('title')).toHaveTextContent('Sistemas Corporal');
+    expect(screen.getByTestId('title')).toHaveTextContent('Sistemas corporales');
   });
 });

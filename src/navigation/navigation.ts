@@ -2,7 +2,6 @@ import { createNavigationContainerRef, StackActions } from '@react-navigation/na
 
 import { installHistoryBridge } from './browserHistory';
 import { installPressGuard, pressBelongsToTop } from './pressGuard';
-import { pressCameFromTop } from './pressOrigin';
 import type { RootStackParamList, RouteName } from './routes';
 import { forgetScreensOtherThan, rememberOpener, returnFocus } from './screenFocus';
 import type { StackView } from './stack';
@@ -31,7 +30,7 @@ export function open<R extends RouteName>(
 ): void {
   if (!navigationRef.isReady()) return;
   const top = topKey();
-  if (!pressCameFromTop(top) || !pressBelongsToTop(top)) return;
+  if (!pressBelongsToTop(top)) return;
   if (top !== undefined) rememberOpener(top);
   navigationRef.dispatch(StackActions.push(route, item === undefined ? undefined : { item }));
 }
@@ -40,7 +39,7 @@ export function open<R extends RouteName>(
 export function back(): void {
   if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
   const top = topKey();
-  if (!pressCameFromTop(top) || !pressBelongsToTop(top)) return;
+  if (!pressBelongsToTop(top)) return;
   navigationRef.dispatch(StackActions.pop(1));
 }
 

@@ -6,10 +6,9 @@ export const ScreenKeyContext = createContext<string | undefined>(undefined);
 let pressedOn: string | undefined;
 
 /**
- * Runs a control's press handler as a press on the screen `screenKey`. While a pushed screen
- * slides in, the one below still shows and still takes touches, on a phone as in a browser: a
- * quick second tap on a home button lands on Home after the first has opened its screen. `open`
- * and `back` hold the screen a press came from against the screen now on top.
+ * Runs a control's press handler as a press on the screen `screenKey`, so that the phone's press
+ * guard can hold the screen a press came from against the screen now on top. (The browser's guard
+ * reads the input event itself, and lets a script's click on a hidden screen through.)
  */
 function pressOn(screenKey: string, handler: () => void): void {
   const outer = pressedOn;

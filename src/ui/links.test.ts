@@ -19,7 +19,7 @@ describe('the links of the shipped guide', () => {
   it.each([
     ['en', ['Peppermint', 'Tension Blend', 'Lavender', 'Frankincense']],
     ['es', ['Menta', 'Mezcla para la tensión', 'Lavanda', 'Incienso']],
-    ['fr', ['Menthe poivrée', 'Mélange anti-tension', 'Lavande', 'Encens']],
+    ['fr', ['Menthe poivrée', 'Mélange détente', 'Lavande', 'Encens']],
   ])('in %s the headache page names its oils in the order it names them', (language, labels) => {
     const links = buildLinkIndex(language, lookUpIn(language)).linksOn(
       condition('headachesMigraines'),

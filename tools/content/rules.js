@@ -385,15 +385,30 @@ const wording = {
   es: [
     [
       standalone(
-        'túmbese|túmbense|bastoncillos?|cuencos?|vahos|matronas?|sofocos|coches?|ordenador(?:es)?|zumos?',
+        'túmbese|túmbense|bastoncillos?|cuencos?|vahos|matronas?|sofocos|coches?|ordenador(?:es)?|zumos?|escayolas?|mantas?|albaricoques?|picor(?:es)?|escozor|escuecen?|lendreras?|chanclas|arañazos?|personal sanitario',
       ),
       'uses a word of Spain only; the guide writes neutral Latin American Spanish',
+    ],
+    [
+      standalone('dermocáustic[oa]s?'),
+      'is jargon; warming oils are "aceites de efecto calorífico"',
+    ],
+    [
+      standalone('piel desnuda|figuran? en la lista|la lista de la aplicación'),
+      'is a calque; say "directamente sobre la piel", or "esta guía sugiere la aplicación X para…"',
     ],
   ],
   fr: [
     [
       standalone('conditions?'),
       'says "condition", which means a term in French; health conditions are "affections"',
+    ],
+    [standalone('dermocaustiques?'), 'is jargon; warming oils are "huiles chauffantes"'],
+    [
+      standalone(
+        "(?:ne )?reçoi(?:t|vent) qu[’']une goutte|la liste (?:de l[’']application|des applications)",
+      ),
+      'is a calque; say "s’utilise à raison d’une seule goutte", or "ce guide propose l’application X pour…"',
     ],
   ],
 };
@@ -802,7 +817,7 @@ function sentenceFaults(sentence, named, say, language, index) {
     if (hot && standalone('aceites?').test(sentence))
       faults.push([
         'agreement',
-        `calls oils "${hot[0]}", which reads as temperature; they are "aceites dermocáusticos"`,
+        `calls oils "${hot[0]}", which reads as temperature; they are "aceites de efecto calorífico"`,
       ]);
   }
   if (language === 'fr' && index.protocolPattern) {

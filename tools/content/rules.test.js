@@ -521,9 +521,38 @@ describe('checkPages', () => {
     ],
     ['agreement', 'fr', 'Colds', ['Le protocole Digestive et l’application Basique.'], 1],
     ['wording', 'es', 'Colds', ['Túmbese y limpie con un bastoncillo.'], 2],
+    ['wording', 'es', 'Colds', ['Bajo una manta, el picor de la escayola cede.'], 3],
+    ['wording', 'es', 'Colds', ['Bajo una cobija, la comezón del yeso cede.'], 0],
     ['wording', 'es', 'Colds', ['Acuéstese y limpie con un hisopo; todo el aceite.'], 0],
     ['wording', 'fr', 'Colds', ['Les conditions de la peau.'], 1],
     ['wording', 'fr', 'Colds', ['Les affections de la peau.'], 0],
+    [
+      'wording',
+      'es',
+      'Colds',
+      [
+        'El Clavo es dermocáustico: nunca sobre la piel desnuda.',
+        'Figura en la lista para el asma.',
+      ],
+      3,
+    ],
+    [
+      'wording',
+      'fr',
+      'Colds',
+      [
+        'Le Thym, dermocaustique, ne reçoit qu’une goutte.',
+        'La liste de l’application Basique comprend le rhume.',
+      ],
+      3,
+    ],
+    [
+      'wording',
+      'fr',
+      'Colds',
+      ['Le Thym, une huile chauffante, s’utilise à raison d’une seule goutte.'],
+      0,
+    ],
   ])('%s (%s) on "%s": %j gives %i', (rule, language, title, texts, hits) => {
     expect(faultsOf(/** @type {'en' | 'es' | 'fr'} */ (language), title, texts)[rule]).toHaveLength(
       hits,
