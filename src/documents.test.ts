@@ -52,7 +52,7 @@ const cases: Case[] = [
     nameKey: abuse.name,
     build: (context) => conditionDocument(abuse, context),
     kindKey: 'oilSmart',
-    headingKeys: ['docDirections', 'docInstructions'],
+    headingKeys: ['directions', 'Instructions'],
     blocks: (t) => [
       abuse.description.map((key) => t(`qva.${key}`)),
       [t(`qva.${abuse.conditionDirections}`)],
@@ -96,7 +96,7 @@ const cases: Case[] = [
     nameKey: teaTree.oilName,
     build: (context) => oilDocument(teaTree, context),
     kindKey: 'oilDict',
-    headingKeys: ['docSubstitutions', 'bodySystems', 'docProperties'],
+    headingKeys: ['substitutions', 'bodySystems', 'properties'],
     blocks: (t) => [
       teaTree.substitutions.map((key) => t(`qva.${key}`)),
       teaTree.bodySystems.map((key) => t(`qva.${key}`)),

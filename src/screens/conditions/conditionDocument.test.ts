@@ -9,8 +9,8 @@ import { conditionDocument } from './conditionDocument';
 const { translateIn } = catalogueFixture({
   en: {
     oilSmart: 'Var Everu Condition Guide',
-    docDirections: 'Directions',
-    docInstructions: 'Instructions',
+    directions: 'Directions',
+    Instructions: 'Instructions',
     warts: 'Warts',
     wartsDescription: 'Apply Tea Tree & Lemon.\n\nCover the spot.',
     wartsDirections: '• 1 drop, twice a day.',
@@ -20,7 +20,7 @@ const { translateIn } = catalogueFixture({
     tonsillitisDirections: '• Diffuse Lemon.',
   },
   es: {
-    docDirections: 'Indicaciones',
+    directions: 'Descripción',
     warts: 'Verrugas',
     tonsillitis: 'Amigdalitis',
     tonsillitisDescription1: '',

@@ -10,11 +10,11 @@ export function conditionDocument(row: ConditionRecord, context: DocumentContext
   const name = t(`qva.${row.name}`);
   const content = markup`<h1>${name}</h1>
 <section class="condition-description">
-<h2>${t('qva.docDirections')}</h2>
+<h2>${t('qva.directions')}</h2>
 ${row.description.map((key) => paragraphs(t(`qva.${key}`)))}
 </section>
 <section class="condition-directions">
-<h2>${t('qva.docInstructions')}</h2>
+<h2>${t('qva.Instructions')}</h2>
 ${paragraphs(t(`qva.${row.conditionDirections}`))}
 </section>`;
   return buildDocument({ context, kind: t('qva.oilSmart'), title: name, content });

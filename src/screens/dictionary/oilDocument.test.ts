@@ -10,9 +10,9 @@ import { oilTexts } from './oilTexts';
 const { translateIn } = catalogueFixture({
   en: {
     oilDict: 'Oil Dictionary',
-    docSubstitutions: 'Substitutions',
+    substitutions: 'Substitutions',
     bodySystems: 'Body Systems',
-    docProperties: 'Properties',
+    properties: 'Properties',
     frankincense: 'Frankincense',
     lavender: 'Lavender',
     sandalwood: 'Sandalwood',
@@ -21,8 +21,8 @@ const { translateIn } = catalogueFixture({
     frankProps: 'Grounding, Calming,Skin & scalp,',
   },
   es: {
-    docSubstitutions: 'Sustituciones',
-    docProperties: 'Propiedades',
+    substitutions: 'Sustituciones',
+    properties: 'Propiedades',
     frankincense: 'Incienso',
     lavender: 'Lavanda',
     frankProps: 'Relajante, Calmante',

@@ -17,9 +17,9 @@ export function oilDocument(row: OilRecord, context: DocumentContext): string {
   const t = context.translate;
   const texts = oilTexts(row, t);
   const sections = [
-    { heading: t('qva.docSubstitutions'), items: row.substitutions.map((key) => t(`qva.${key}`)) },
+    { heading: t('qva.substitutions'), items: row.substitutions.map((key) => t(`qva.${key}`)) },
     { heading: t('qva.bodySystems'), items: row.bodySystems.map((key) => t(`qva.${key}`)) },
-    { heading: t('qva.docProperties'), items: commaItems(texts.properties) },
+    { heading: t('qva.properties'), items: commaItems(texts.properties) },
   ];
   const content = markup`<h1>${texts.name}</h1>
 ${sections.map(
