@@ -74,7 +74,7 @@ describe('conditionDocument', () => {
   it('leaves out an empty text rather than printing an empty paragraph, English where a text is missing', () => {
     const { page, read } = sections(tonsillitis, 'es');
     expect(page.documentElement.lang).toBe('es');
-    expect(read('.condition-description')).toEqual(['H2:Indicaciones', 'P:Descanse la voz.']);
+    expect(read('.condition-description')).toEqual(['H2:Descripción', 'P:Descanse la voz.']);
     expect(read('.condition-directions')).toEqual(['H2:Instructions', 'P:• Diffuse Lemon.']);
   });
 
