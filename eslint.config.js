@@ -28,7 +28,7 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
-    files: ['**/*.test.{js,ts,tsx}', 'jest.setup.js'],
+    files: ['**/*.test.{js,ts,tsx}', 'jest.setup.js', 'jest.setup.web.js'],
     languageOptions: { globals: globals.jest },
   },
   {

@@ -13,8 +13,6 @@ import {
 } from 'node:fs';
 import path from 'node:path';
 
-import site from '../tools/web/site.js';
-
 export function buildPaths(root) {
   const work = path.join(root, 'bench/.work');
   return { work, out: (name) => path.join(work, 'out', name) };
@@ -95,8 +93,6 @@ export async function build(root, targets, { reuse = false } = {}) {
     todo.map(async ({ project, platform, outDir }) => {
       rmSync(outDir, { recursive: true, force: true });
       await exportTo(projects.get(project), platform, outDir);
-      // The app's site ships its catalogues beside the bundle, as the browser build does.
-      if (project === 'app' && platform === 'web') site.writeCatalogues(outDir);
     }),
   );
   return Object.fromEntries(targets.map((target) => [target, out(target)]));

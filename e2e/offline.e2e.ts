@@ -102,22 +102,14 @@ function expectedCache(dir: string, origin: string): string[] {
 
 /**
  * A copy of the build at `from` whose English text of `key` is `text`: the next build after a text
- * change, with its catalogue under a new name, the page linking it, and its own worker.
+ * change, with its catalogue changed at the same address and its own worker.
  */
 async function changedBuild(from: string, key: 'oilSmart', text: string): Promise<string> {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'quenvora-next-build-'));
   cpSync(from, dir, { recursive: true });
-  const pagePath = path.join(dir, 'index.html');
-  const html = readFileSync(pagePath, 'utf8');
-  const oldAddress = /href="([^"]+)" data-catalogue="en"/.exec(html)?.[1];
-  if (oldAddress === undefined) throw new Error('the page links no English catalogue');
-  const catalogue = JSON.parse(readFileSync(path.join(dir, oldAddress), 'utf8')) as typeof en;
-  const changed = JSON.stringify({ ...catalogue, qva: { ...catalogue.qva, [key]: text } });
-  const hash = createHash('sha256').update(changed).digest('hex').slice(0, 16);
-  const newAddress = `/catalogues/en.${hash}.json`;
-  rmSync(path.join(dir, oldAddress));
-  writeFileSync(path.join(dir, newAddress), changed);
-  writeFileSync(pagePath, html.replace(oldAddress, newAddress));
+  const file = path.join(dir, 'catalogues/en.json');
+  const catalogue = JSON.parse(readFileSync(file, 'utf8')) as typeof en;
+  writeFileSync(file, JSON.stringify({ ...catalogue, qva: { ...catalogue.qva, [key]: text } }));
   await finishExport(dir);
   return dir;
 }
@@ -214,9 +206,10 @@ describe('offline web app', () => {
       const nextCache = await cachedUrls(page);
       expect(nextCache).toEqual(expectedCache(nextBuild, site.url));
       const dropped = firstCache.filter((url) => !nextCache.includes(url));
-      // The first build's page and English catalogue are gone, not kept beside the new ones.
-      expect(dropped.some((url) => url.includes('/index.html?'))).toBe(true);
-      expect(dropped.some((url) => /\/catalogues\/en\.[0-9a-f]+\.json/.test(url))).toBe(true);
+      // The first build's English catalogue is gone, not kept beside the new one.
+      expect(dropped.filter((url) => url.includes('/catalogues/'))).toEqual([
+        expect.stringContaining('/catalogues/en.json?'),
+      ]);
       expect(requests.outside).toEqual([]);
     });
   });

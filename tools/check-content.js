@@ -12,6 +12,7 @@ const path = require('node:path');
 const { lookedUpKeys, readTables, root } = require('./content/keys');
 const { unknownNames } = require('./content/names');
 const { catalogueEntries, checkCatalogue, checkPages, ruleTitles } = require('./content/rules');
+const { checkSafety, safetyTitles } = require('./content/safety');
 
 const full = process.argv.includes('--all');
 const drafts = new Set((process.env.CONTENT_DRAFT ?? '').split(',').filter(Boolean));
@@ -66,6 +67,8 @@ for (const language of languages) {
   const report = checkCatalogue(language, entries, lookedUp);
   const english = loaded.en.entries ?? entries;
   const pages = checkPages(language, entries, lookedUp, tables, english);
+  for (const [id, hits] of Object.entries(checkSafety(language, entries, tables, lookedUp)))
+    pages[id] = [...(pages[id] ?? []), ...hits];
   const pageFaults = Object.values(pages).reduce((sum, hits) => sum + hits.length, 0);
   // A name written otherwise than its oil's or protocol's is one the app cannot link.
   const names = unknownNames(language, entries, lookedUp, tables);
@@ -82,7 +85,11 @@ for (const language of languages) {
   );
   list('broken texts', report.errors, show);
   for (const [id, hits] of Object.entries(pages))
-    list(/** @type {Record<string, string>} */ (ruleTitles)[id] ?? id, hits, show);
+    list(
+      /** @type {Record<string, string>} */ ({ ...ruleTitles, ...safetyTitles })[id] ?? id,
+      hits,
+      show,
+    );
   list('names that match no oil or protocol', names, show);
   list('outside their form', report.warnings, show);
   list('identical texts', report.duplicates.exact, show);

@@ -1,3 +1,4 @@
+// A browser twin: the print service prints the current page there, so a frame prints the document.
 import { runExport, type ExportServices } from './exportSteps';
 
 /**

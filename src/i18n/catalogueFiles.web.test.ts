@@ -1,4 +1,6 @@
-import type { CataloguePage } from './catalogueFiles.web';
+import path from 'node:path';
+
+import { catalogueLanguages, cataloguePaths } from '../../tools/web/catalogues';
 
 type Module = typeof import('./catalogueFiles.web');
 
@@ -11,22 +13,18 @@ function freshLoader(): Module {
   return loader!;
 }
 
-/** A page whose links name `files` by address; an address not in `served` fails to fetch. */
-function page(
-  links: { language: string; address: string }[],
-  served: Record<string, string>,
-): CataloguePage & { asked: string[] } {
+const bytes = (text: string) => new TextEncoder().encode(text).buffer as ArrayBuffer;
+
+/** Fetches a language's file from `served`; a language not in it fails, as a 404 does. */
+function site(served: Record<string, string>) {
   const asked: string[] = [];
-  return {
-    asked,
-    links: () => links,
-    fetchBytes: async (address) => {
-      asked.push(address);
-      const text = served[address];
-      if (text === undefined) throw new Error(`${address}: 404`);
-      return new TextEncoder().encode(text).buffer as ArrayBuffer;
-    },
+  const fetchBytes = async (language: string) => {
+    asked.push(language);
+    const text = served[language];
+    if (text === undefined) throw new Error(`${language}: 404`);
+    return bytes(text);
   };
+  return { asked, fetchBytes };
 }
 
 describe('the browser catalogue loader', () => {
@@ -34,24 +32,19 @@ describe('the browser catalogue loader', () => {
     expect(() => freshLoader().catalogueFile('en')).toThrow(/before they have loaded/);
   });
 
-  it('fetches every file the page links, by language', async () => {
+  it('loads the three languages, each from its own file', async () => {
     const loader = freshLoader();
-    const site = page(
-      [
-        { language: 'en', address: '/catalogues/en.1.json' },
-        { language: 'fr', address: '/catalogues/fr.2.json' },
-      ],
-      {
-        '/catalogues/en.1.json': '{"qva":{"hello":"Hello"}}',
-        '/catalogues/fr.2.json': '{"qva":{"hello":"Bonjour"}}',
-      },
-    );
-    await loader.loadCatalogueFiles(site);
-    expect(site.asked).toEqual(['/catalogues/en.1.json', '/catalogues/fr.2.json']);
-    expect(loader.catalogueFile('en')).toEqual({ qva: { hello: 'Hello' } });
+    const files = site({
+      en: '{"qva":{"hello":"Hello"}}',
+      es: '{"qva":{"hello":"Hola"}}',
+      fr: '{"qva":{"hello":"Bonjour"}}',
+    });
+    await loader.loadCatalogueFiles(files.fetchBytes);
+    expect(files.asked).toEqual(['en', 'es', 'fr']);
     expect(loader.catalogueFile('fr')).toEqual({ qva: { hello: 'Bonjour' } });
-    // A language the page names no file for has none.
-    expect(loader.catalogueFile('es')).toBeUndefined();
+    expect(loader.catalogueFile('es')).toEqual({ qva: { hello: 'Hola' } });
+    // A language the site has no file for has none.
+    expect(loader.catalogueFile('pt')).toBeUndefined();
   });
 
   it.each([
@@ -59,38 +52,16 @@ describe('the browser catalogue loader', () => {
     ['is not JSON', '{"qva": {"hello": '],
   ])('counts a file that %s as missing and still loads the others', async (_case, text) => {
     const loader = freshLoader();
-    const served: Record<string, string> = { '/es.json': '{"qva":{"hello":"Hola"}}' };
-    if (text !== undefined) served['/en.json'] = text;
-    await loader.loadCatalogueFiles(
-      page(
-        [
-          { language: 'en', address: '/en.json' },
-          { language: 'es', address: '/es.json' },
-        ],
-        served,
-      ),
-    );
+    const served: Record<string, string> = { es: '{"qva":{"hello":"Hola"}}' };
+    if (text !== undefined) served.en = text;
+    await loader.loadCatalogueFiles(site(served).fetchBytes);
     expect(loader.catalogueFile('en')).toBeUndefined();
     expect(loader.catalogueFile('es')).toEqual({ qva: { hello: 'Hola' } });
   });
 
-  it('asks the development server for the three catalogues when the page links none', async () => {
-    const loader = freshLoader();
-    const site = page([], { '/catalogues/en.json': '{"qva":{}}' });
-    await loader.loadCatalogueFiles(site);
-    expect(site.asked).toEqual([
-      '/catalogues/en.json',
-      '/catalogues/es.json',
-      '/catalogues/fr.json',
-    ]);
-    expect(loader.catalogueFile('en')).toEqual({ qva: {} });
-  });
-
   it('reads a file once, at the first time its language is asked for', async () => {
     const loader = freshLoader();
-    await loader.loadCatalogueFiles(
-      page([{ language: 'en', address: '/en.json' }], { '/en.json': '{"qva":{"a":"A"}}' }),
-    );
+    await loader.loadCatalogueFiles(site({ en: '{"qva":{"a":"A"}}' }).fetchBytes);
     const parse = jest.spyOn(JSON, 'parse');
     try {
       const first = loader.catalogueFile('en');
@@ -101,26 +72,43 @@ describe('the browser catalogue loader', () => {
     }
   });
 
+  it('asks for each file where the site serves it, as published from its source', () => {
+    const { CATALOGUE_LANGUAGES, catalogueAddress } = freshLoader();
+    const root = path.resolve(__dirname, '../..');
+    expect(CATALOGUE_LANGUAGES).toEqual(catalogueLanguages);
+    for (const language of CATALOGUE_LANGUAGES) {
+      const file = path.relative(
+        path.join(root, 'public'),
+        cataloguePaths(root, language).published,
+      );
+      expect(catalogueAddress(language)).toBe(`/${file}`);
+    }
+  });
+
   describe('takes the bytes the page has asked for already', () => {
-    const bytes = (text: string) => new TextEncoder().encode(text).buffer as ArrayBuffer;
     const decoded = async (pending: Promise<ArrayBuffer>) =>
       new TextDecoder().decode(await pending);
 
     it.each([
-      ['the page’s request', { '/c/en.json': Promise.resolve(bytes('asked')) }, 'asked', []],
+      ['the page’s request', { en: Promise.resolve(bytes('asked')) }, 'asked', []],
       [
         'a fetch of its own when the page’s request failed',
-        { '/c/en.json': Promise.reject(new Error('offline')) },
+        { en: Promise.reject(new Error('offline')) },
         'fetched',
-        ['/c/en.json'],
+        ['/catalogues/en.json'],
       ],
       [
-        'a fetch of its own when the page asked for another file',
-        { '/c/fr.json': undefined },
+        'a fetch of its own when the page asked for another language',
+        { fr: Promise.resolve(bytes('asked')) },
         'fetched',
-        ['/c/en.json'],
+        ['/catalogues/en.json'],
       ],
-      ['a fetch of its own when the page asked for none', undefined, 'fetched', ['/c/en.json']],
+      [
+        'a fetch of its own when the page asked for none',
+        undefined,
+        'fetched',
+        ['/catalogues/en.json'],
+      ],
     ])('%s', async (_case, requests, expected, fetched) => {
       const asked: string[] = [];
       const fetchNow = async (address: string) => {
@@ -128,8 +116,33 @@ describe('the browser catalogue loader', () => {
         return bytes('fetched');
       };
       const file = freshLoader().requestedOrFetched(requests, fetchNow);
-      expect(await decoded(file('/c/en.json'))).toBe(expected);
+      expect(await decoded(file('en'))).toBe(expected);
       expect(asked).toEqual(fetched);
     });
+  });
+
+  it('has the server confirm a file it fetches itself, and fails on an error status', async () => {
+    const calls: [string, RequestInit | undefined][] = [];
+    const answers = [
+      { ok: false, status: 404, arrayBuffer: async () => bytes('') },
+      { ok: true, status: 200, arrayBuffer: async () => bytes('{"qva":{"a":"A"}}') },
+    ];
+    const realFetch = global.fetch;
+    global.fetch = (async (address: string, init?: RequestInit) => {
+      calls.push([address, init]);
+      return answers.shift();
+    }) as unknown as typeof fetch;
+    try {
+      const loader = freshLoader();
+      // No page requests: the loader asks for all three itself; English comes back 404.
+      await loader.loadCatalogueFiles();
+      expect(calls).toEqual(
+        ['en', 'es', 'fr'].map((l) => [`/catalogues/${l}.json`, { cache: 'no-cache' }]),
+      );
+      expect(loader.catalogueFile('en')).toBeUndefined();
+      expect(loader.catalogueFile('es')).toEqual({ qva: { a: 'A' } });
+    } finally {
+      global.fetch = realFetch;
+    }
   });
 });

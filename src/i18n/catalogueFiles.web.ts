@@ -1,15 +1,24 @@
+// A browser twin: the catalogues arrive as JSON files beside the bundle, not inside it.
 /**
  * The three catalogue files in a browser. They are a third of what the site ships and are data, not
  * code: as JavaScript the browser would parse and compile them with the bundle before anything
- * else could run. So the site ships them as JSON files of their own, which the page starts
- * fetching with the bundle (its head preloads each one, `<link data-catalogue="en" …>`, and asks
- * for its bytes), and the app draws nothing before all three have arrived.
+ * else could run. So the site serves them as JSON files of their own (written into `public/` from
+ * src/data/catalogues, see tools/web/catalogues.js), which the page's head starts fetching beside
+ * the bundle, and the app draws nothing before all three have arrived.
  */
 // Each file's bytes as they arrived, read the first time its language is asked for: a device shows
-// one language (and English, its fallback) at start, and decoding and reading all three files took
-// about 40 ms of the start at 4x CPU throttle. The bytes are in memory before the first draw.
+// one language (and English, its fallback) at start, so decoding the others would only delay the
+// first draw. The bytes are in memory before it.
 let loaded: ReadonlyMap<string, ArrayBuffer | undefined> | undefined;
 const read = new Map<string, unknown>();
+
+/** The languages the site serves a catalogue file for. */
+export const CATALOGUE_LANGUAGES: readonly string[] = ['en', 'es', 'fr'];
+
+/** Where the site serves one language's catalogue; the page's head links the same addresses. */
+export function catalogueAddress(language: string): string {
+  return `/catalogues/${language}.json`;
+}
 
 /** One language's catalogue file as read; undefined for a file that did not arrive or is no JSON. */
 export function catalogueFile(language: string): unknown {
@@ -27,63 +36,49 @@ function readFile(bytes: ArrayBuffer | undefined): unknown {
   }
 }
 
-/** What the loader needs of the page: its preload links, and a way to fetch a file's bytes. */
-export interface CataloguePage {
-  links: () => Iterable<{ language: string; address: string }>;
-  fetchBytes: (address: string) => Promise<ArrayBuffer>;
-}
-
 declare global {
   interface Window {
-    /** The page's own requests for its catalogue files, by address, made as its head is read. */
+    /** The page's own requests for the catalogue files, by language, made as its head is read. */
     catalogueRequests?: Readonly<Record<string, Promise<ArrayBuffer> | undefined>>;
   }
 }
 
+// Confirmed with the server, as the page's own requests are: the address stays the same when the
+// text changes.
 async function fetchFile(address: string): Promise<ArrayBuffer> {
-  const response = await fetch(address);
+  const response = await fetch(address, { cache: 'no-cache' });
   if (!response.ok) throw new Error(`${address}: ${response.status}`);
   return response.arrayBuffer();
 }
 
 /**
- * A file's bytes: from the request the page's head made for it (the site's build writes that
- * script beside the preload links), else, when there is none or it failed, fetched now.
+ * A language's bytes: from the request the page's head made for it, else, when there is none (a
+ * page without the head's script) or it failed, fetched now.
  */
 export function requestedOrFetched(
   requests: Window['catalogueRequests'],
   fetchNow: (address: string) => Promise<ArrayBuffer>,
-): (address: string) => Promise<ArrayBuffer> {
-  return (address) => requests?.[address]?.catch(() => fetchNow(address)) ?? fetchNow(address);
+): (language: string) => Promise<ArrayBuffer> {
+  return (language) => {
+    const again = () => fetchNow(catalogueAddress(language));
+    return requests?.[language]?.catch(again) ?? again();
+  };
 }
 
-const browserPage = (): CataloguePage => ({
-  links: () =>
-    Array.from(document.querySelectorAll<HTMLLinkElement>('link[data-catalogue]'), (link) => ({
-      language: link.dataset.catalogue ?? '',
-      address: link.href,
-    })),
-  fetchBytes: requestedOrFetched(window.catalogueRequests, fetchFile),
-});
-
-// Where the development server serves the catalogues: its page has no preload links.
-const developmentLinks = ['en', 'es', 'fr'].map((language) => ({
-  language,
-  address: `/catalogues/${language}.json`,
-}));
-
 /**
- * Fetches every catalogue the page names (the development server's page names none, and it serves
- * them at `developmentLinks`). A file that cannot be fetched or read counts as an empty catalogue,
- * as a broken one does, so the app still draws: a language without its file shows English.
+ * Loads every catalogue. A file that cannot be fetched or read counts as an empty catalogue, as a
+ * broken one does, so the app still draws: a language without its file shows English.
  */
-export async function loadCatalogueFiles(page: CataloguePage = browserPage()): Promise<void> {
-  const named = [...page.links()];
-  const links = named.length > 0 ? named : developmentLinks;
+export async function loadCatalogueFiles(
+  fetchBytes: (language: string) => Promise<ArrayBuffer> = requestedOrFetched(
+    window.catalogueRequests,
+    fetchFile,
+  ),
+): Promise<void> {
   const files = await Promise.all(
-    links.map(async ({ language, address }) => {
+    CATALOGUE_LANGUAGES.map(async (language) => {
       try {
-        return [language, await page.fetchBytes(address)] as const;
+        return [language, await fetchBytes(language)] as const;
       } catch {
         return [language, undefined] as const;
       }

@@ -1,3 +1,4 @@
+// A browser twin: the browser's own locale list, read without the slow number-format probe.
 /** What the reader needs of the browser. */
 export interface LocaleSource {
   navigator?: { languages?: readonly string[]; language?: string };

@@ -1,3 +1,4 @@
+// A browser twin: the browser's back button is the phone's back action.
 import type { StackView } from './stack';
 
 /**

@@ -1,3 +1,4 @@
+// A browser twin: a press counts on the screen it began on, followed through the input events.
 /**
  * A press counts only on the screen that was on top when it began. In a browser the new screen is
  * drawn at once under a pointer that is still pressing: the second click of a double click on a

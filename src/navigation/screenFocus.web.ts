@@ -1,3 +1,4 @@
+// A browser twin: after back, the keyboard's focus returns to what opened the screen.
 /**
  * After back, the control that opened a screen has the focus again, so a keyboard user keeps
  * their place, in a list of 262 rows say. Screens below the top stay mounted, so the control is

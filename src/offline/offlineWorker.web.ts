@@ -1,3 +1,4 @@
+// A browser twin: the worker that keeps a copy of the site for a visit with no network.
 // The browser build keeps a copy of itself for the next visit with no network: the worker written
 // at build time (sw.js at the site's root) precaches every file of the export and answers every
 // request from that copy. A new build's worker takes over as soon as it has fetched its files.

@@ -1,3 +1,4 @@
+// A browser twin: the start waits for the catalogue files, which a phone has in its bundle.
 import { registerRootComponent } from 'expo';
 
 import { loadCatalogueFiles } from '@/i18n/catalogueFiles';

@@ -1,3 +1,4 @@
+// A browser twin for speed, shown by `npm run bench -- start`: the first frame draws the app.
 import type { Metrics } from 'react-native-safe-area-context';
 
 /**

@@ -1,3 +1,4 @@
+// A browser twin for speed, shown by `npm run bench -- open`: every screen draws one.
 import type { CSSProperties } from 'react';
 import { ImageBackground, StyleSheet, type ImageSourcePropType } from 'react-native';
 

@@ -1,3 +1,4 @@
+// A browser twin for speed, shown by `npm run bench -- search fling open`: keys, flings, back.
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   View,

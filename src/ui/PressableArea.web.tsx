@@ -1,3 +1,4 @@
+// A browser twin for speed, shown by `npm run bench -- search open`: the search keys and back.
 import { forwardRef } from 'react';
 import { StyleSheet, type View } from 'react-native';
 

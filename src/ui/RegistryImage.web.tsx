@@ -1,3 +1,4 @@
+// A browser twin for speed, shown by `npm run bench -- search open`: picture rows and pages.
 import type { CSSProperties } from 'react';
 import { Image, View } from 'react-native';
 

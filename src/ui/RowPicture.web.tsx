@@ -1,3 +1,4 @@
+// A browser twin for speed, shown by `npm run bench -- search`: the oil search's keys.
 import type { CSSProperties } from 'react';
 
 import { ImageRegistry, lookupImage } from '@/data/ImageRegistry';

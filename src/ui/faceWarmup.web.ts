@@ -1,3 +1,4 @@
+// Browser only, for speed, shown by `npm run bench -- open`: a first page's texts lay out sooner.
 import { fontFamily, sizes, weights } from './theme';
 
 interface TextFace {

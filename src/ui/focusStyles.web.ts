@@ -1,3 +1,4 @@
+// A browser twin: the keyboard's focus ring, which phones draw themselves.
 import { addPageStyle } from './pageStyle.web';
 import { colors } from './theme';
 

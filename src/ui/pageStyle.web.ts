@@ -1,3 +1,4 @@
+// Browser only: the page rules the toolkit's styles cannot say, for the browser twins.
 /**
  * Adds a style sheet of the app's own to the page, once under its `id`: the rules the toolkit's
  * styles cannot say (pseudo-classes, attribute selectors). Outside a page it does nothing.

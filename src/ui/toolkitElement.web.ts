@@ -1,3 +1,4 @@
+// Browser only: what the row twins take from react-native-web's internals, pinned by its test.
 import type { CSSProperties } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -36,8 +37,8 @@ export function dataAttributes(
 }
 
 /**
- * The base styles of the toolkit's own view and text, under their own names, so an element
- * written by the app has the same classes as the toolkit's.
+ * The base style of react-native-web's own view, under its own name, so an element written by the
+ * app has the same classes as the toolkit's views.
  */
 export const toolkitBase = StyleSheet.create({
   view$raw: {
@@ -59,34 +60,4 @@ export const toolkitBase = StyleSheet.create({
     textDecoration: 'none',
     zIndex: 0,
   } as ViewStyle,
-  text$raw: {
-    backgroundColor: 'transparent',
-    border: '0 solid black',
-    boxSizing: 'border-box',
-    color: 'black',
-    display: 'inline',
-    font: '14px System',
-    listStyle: 'none',
-    margin: 0,
-    padding: 0,
-    position: 'relative',
-    textAlign: 'start',
-    textDecoration: 'none',
-    whiteSpace: 'pre-wrap',
-    wordWrap: 'break-word',
-  } as object,
-  textOneLine: {
-    maxWidth: '100%',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    whiteSpace: 'nowrap',
-    wordWrap: 'normal',
-  } as object,
-  textMultiLine: {
-    display: '-webkit-box',
-    maxWidth: '100%',
-    overflow: 'clip',
-    textOverflow: 'ellipsis',
-    WebkitBoxOrient: 'vertical',
-  } as object,
 });

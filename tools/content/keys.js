@@ -86,13 +86,14 @@ function lookedUpKeys() {
   return families;
 }
 
-/** The four tables the page rules read with the texts. */
+/** The five tables the page rules read with the texts. */
 function readTables() {
   return {
     conditions: readJson('src/data/conditions.json'),
     bodySystems: readJson('src/data/bodySystems.json'),
     applications: readJson('src/data/applications.json'),
     oils: readJson('src/data/oils.json'),
+    faq: readJson('src/data/faq.json'),
   };
 }
 

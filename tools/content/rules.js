@@ -294,12 +294,12 @@ const phrases = {
     carrier: standalone('carrier'),
     diffuse: standalone('diffus\\p{L}*|inhal\\p{L}*|breath\\p{L}*|tissue|steam'),
     guide: standalone(
-      'this guide (?:suggests|offers|lists|recommends|proposes|uses)|the guide (?:suggests|lists|offers|recommends|uses|associates|pairs)|in (?:the|this) guide|(?:is|are) the suggested (?:applications?|protocols?)|the suggested (?:application|protocol)|among its conditions|is listed for',
+      'this guide (?:suggests|offers|lists|includes|recommends|proposes|uses)|the guide (?:suggests|lists|includes|offers|recommends|uses|associates|pairs)|in (?:the|this) guide|(?:is|are) the suggested (?:applications?|protocols?)|the suggested (?:application|protocol)|among (?:its|their) conditions|(?:is|are) listed (?:for|under|with)|lists|list (?:of conditions )?(?:includes?|holds?|names?)|(?:is|are) on (?:its|the|their) list|(?:appears?|figures?) (?:in|on) (?:its|the|their) list',
     ),
     everyDay: standalone(
       'every day|each day|daily(?!\\s+(?:life|living|routine|tasks|activities|stress))|once a day|twice a day|(?:two|three) times a day|every (?:morning|evening|night)',
     ),
-    neat: standalone('drops? fall|undiluted|neat|without (?:diluting|dilution)'),
+    neat: standalone('drops? fall'),
   },
   es: {
     protocolAfter: null,
@@ -332,12 +332,12 @@ const phrases = {
     carrier: standalone('portador|aceite vegetal'),
     diffuse: standalone('difu\\p{L}*|inhal\\p{L}*|respir\\p{L}*|inspir\\p{L}*|pañuelo|vapor'),
     guide: standalone(
-      'esta guía (?:sugiere|propone|recomienda|incluye|ofrece|asocia)|la guía (?:sugiere|propone|incluye|recomienda|asocia)|en (?:la|esta) guía|aplicación sugerida|protocolo sugerido|entre sus (?:condiciones|afecciones|trastornos)',
+      'esta guía (?:sugiere|propone|recomienda|incluye|ofrece|asocia)|la guía (?:sugiere|propone|incluye|recomienda|asocia)|en (?:la|esta) guía|aplicación sugerida|protocolo sugerido|entre sus (?:condiciones|afecciones|trastornos)|figura en (?:la|su) lista|(?:está|aparece)n? en (?:la|su) lista|(?:la|su) lista(?: de la aplicación| del protocolo)?(?: \\p{L}+(?: #\\d+)?)? incluye',
     ),
     everyDay: standalone(
       'cada día|todos los días|a diario|diariamente|una vez al día|(?:dos|tres) veces al día|cada (?:mañana|noche)',
     ),
-    neat: standalone('dej\\p{L}* caer|gotas? caigan?|sin diluir'),
+    neat: standalone('dej\\p{L}* caer|gotas? caigan?'),
   },
   fr: {
     protocolAfter: null,
@@ -368,14 +368,12 @@ const phrases = {
     carrier: standalone('huile végétale|huile de support'),
     diffuse: standalone('diffus\\p{L}*|inhal\\p{L}*|respir\\p{L}*|inspir\\p{L}*|mouchoir|vapeur'),
     guide: standalone(
-      'ce guide (?:propose|suggère|recommande|indique|retient|associe)|le guide (?:propose|suggère|recommande|indique|associe)|dans (?:le|ce) guide|application (?:suggérée|proposée|conseillée)|protocole (?:suggéré|proposé)|parmi ses affections',
+      "ce guide (?:propose|suggère|recommande|indique|retient|associe|comprend|inclut)|le guide (?:propose|suggère|recommande|indique|associe|comprend|inclut)|dans (?:le|ce) guide|application (?:suggérée|proposée|conseillée)|protocole (?:suggéré|proposé)|parmi ses affections|(?:la|sa) liste(?: de l[’']application| des applications| du protocole)?(?: \\p{L}+(?: #\\d+)?(?: et \\p{L}+)?)? comprend|dont la liste comprend|figure (?:dans|sur) (?:la|sa) liste|(?:est|sont) (?:dans|sur) (?:la|sa) liste",
     ),
     everyDay: standalone(
       'chaque jour|tous les jours|quotidiennement|une fois par jour|(?:deux|trois) fois par jour|chaque (?:matin|soir)',
     ),
-    neat: standalone(
-      'laiss\\p{L}* tomber|gouttes? tomb\\p{L}*|non dilué\\p{L}*|sans (?:diluer|dilution)|pure?s? sur la peau',
-    ),
+    neat: standalone('laiss\\p{L}* tomber|gouttes? tomb\\p{L}*'),
   },
 };
 
@@ -890,6 +888,26 @@ const ruleTitles = {
 };
 
 /**
+ * Every condition name a claim may quote, lower case, with its key: the pages' titles and the
+ * names that only a protocol's list holds ("Self-Doubt" beside the page "Self-Doubt & Self-Hate").
+ * @param {Record<string, unknown>} catalogue
+ * @param {Tables} tables
+ * @returns {[string, string][]}
+ */
+function conditionTitles(catalogue, tables) {
+  const keys = new Set(tables.conditions.map((row) => row.name));
+  for (const row of tables.applications)
+    for (const key of row.possibleCondition ?? []) keys.add(key);
+  /** @type {[string, string][]} */
+  const titles = [];
+  for (const key of keys) {
+    const title = typeof catalogue[key] === 'string' ? String(catalogue[key]).toLowerCase() : '';
+    if (title) titles.push([title, key]);
+  }
+  return titles;
+}
+
+/**
  * Every fault the rules above find in one catalogue, grouped by rule id.
  * @param {'en' | 'es' | 'fr'} language
  * @param {Record<string, unknown>} catalogue
@@ -928,10 +946,8 @@ function checkPages(language, catalogue, lookedUp, tables, english = catalogue) 
         faults[id].push([key, message]);
     });
   }
-  /** @type {[string, string][]} every page's title in lower case, with its key */
-  const titles = tables.conditions
-    .map((row) => /** @type {[string, string]} */ ([text(row.name).toLowerCase(), row.name]))
-    .filter(([title]) => title.length > 0);
+  /** @type {[string, string][]} every condition's name in lower case, with its key */
+  const titles = conditionTitles(catalogue, tables);
   for (const condition of tables.conditions) {
     const englishName =
       typeof english[condition.name] === 'string'
@@ -955,6 +971,10 @@ function checkPages(language, catalogue, lookedUp, tables, english = catalogue) 
 
 module.exports = {
   allowances,
+  conditionTitles,
+  mentions,
+  nameIndex,
+  standalone,
   catalogueEntries,
   checkCatalogue,
   checkPages,

@@ -1,9 +1,9 @@
 // @ts-check
-// Turns Expo's static web export into an installable app that opens with no network: the text
-// catalogues as files of their own, preloaded by the page, a manifest with the theme's colours and the generated icons, linked from the page, and a worker (written by
-// Workbox from the finished folder) that precaches every file of the export.
+// Turns Expo's static web export, which is a working site already (its catalogues come through
+// `public/`, see tools/web/catalogues.js), into an installable app that opens with no network: a
+// manifest with the theme's colours and the generated icons, linked from the page, and a worker
+// (written by Workbox from the finished folder) that precaches every file of the export.
 const { execFileSync } = require('node:child_process');
-const { createHash } = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 const ts = require('typescript');
@@ -69,69 +69,6 @@ function linkManifest(html, { themeColor, touchIcon }) {
     `<meta name="theme-color" content="${themeColor}" />` +
     `<link rel="apple-touch-icon" href="${touchIcon}" />`;
   return html.replace('</head>', `${tags}</head>`);
-}
-
-/** The languages whose catalogues the site ships, each as a file of its own. */
-const catalogueLanguages = ['en', 'es', 'fr'];
-
-// Right after the links, the page asks for each file's bytes itself and leaves the requests, by
-// address, in `window.catalogueRequests` for the app (src/i18n/catalogueFiles.web.ts). Asked for
-// only once the bundle's modules had run, the files reached the app 40 to 60 ms after that at a
-// quarter of the speed, and 10 to 13 ms after it when the page asks: the browser hands a response
-// over in tasks of its own, which queued behind the bundle.
-const requestCatalogues =
-  '<script>window.catalogueRequests={};' +
-  "document.querySelectorAll('link[data-catalogue]').forEach(function(l){" +
-  'var r=fetch(l.href).then(function(s){if(!s.ok)throw new Error(s.status);return s.arrayBuffer()});' +
-  'r.catch(function(){});window.catalogueRequests[l.href]=r})</script>';
-
-/**
- * The page with a preload link for each catalogue file, so the browser fetches them beside the
- * bundle, and the script that asks for them; the app finds its catalogues by these links. A page
- * that already has them is returned as it is.
- * @param {string} html
- * @param {{ language: string, address: string }[]} files
- */
-function linkCatalogues(html, files) {
-  if (html.includes('data-catalogue=')) return html;
-  if (!html.includes('</head>')) throw new Error('the exported page has no </head>');
-  const tags = files
-    .map(
-      ({ language, address }) =>
-        `<link rel="preload" as="fetch" type="application/json" crossorigin="anonymous" href="${address}" data-catalogue="${language}" />`,
-    )
-    .join('');
-  return html.replace('</head>', `${tags}${requestCatalogues}</head>`);
-}
-
-/**
- * Writes each catalogue into the site as `catalogues/<language>.<hash>.json`, its blanks dropped,
- * and links them from the page. The name changes with the text, so no cache keeps an old one. A
- * catalogue that is not valid JSON fails the build. A folder whose page links its catalogues
- * already is left as it is.
- * @param {string} siteDir
- */
-function writeCatalogues(siteDir) {
-  const page = path.join(siteDir, 'index.html');
-  const html = fs.readFileSync(page, 'utf8');
-  // A finished folder keeps the catalogues it links.
-  const linked = [...html.matchAll(/href="([^"]+)" data-catalogue="([^"]+)"/g)].map(
-    ([, address, language]) => ({ language, address }),
-  );
-  if (linked.length > 0) return linked;
-  const folder = path.join(siteDir, 'catalogues');
-  fs.rmSync(folder, { recursive: true, force: true });
-  fs.mkdirSync(folder, { recursive: true });
-  const files = catalogueLanguages.map((language) => {
-    const source = path.join(root, 'src/data/catalogues', `${language}.json`);
-    const text = JSON.stringify(JSON.parse(fs.readFileSync(source, 'utf8')));
-    const hash = createHash('sha256').update(text).digest('hex').slice(0, 16);
-    const name = `${language}.${hash}.json`;
-    fs.writeFileSync(path.join(folder, name), text);
-    return { language, address: `/catalogues/${name}` };
-  });
-  fs.writeFileSync(page, linkCatalogues(html, files));
-  return files;
 }
 
 /**
@@ -219,11 +156,10 @@ async function writeWorker(siteDir) {
 }
 
 /**
- * Adds the catalogue files, the manifest and the worker to an exported folder.
+ * Adds the manifest and the worker to an exported folder.
  * @param {string} siteDir
  */
 async function finishExport(siteDir) {
-  writeCatalogues(siteDir);
   writeManifest(siteDir);
   return writeWorker(siteDir);
 }
@@ -244,11 +180,9 @@ async function buildWeb(siteDir) {
 module.exports = {
   buildWeb,
   finishExport,
-  linkCatalogues,
   linkManifest,
   pngSize,
   themeColours,
   workerFile,
-  writeCatalogues,
   manifestFile,
 };

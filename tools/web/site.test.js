@@ -1,11 +1,17 @@
 const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
 
 const { colors } = require('../../src/ui/theme');
-const os = require('node:os');
-const vm = require('node:vm');
 
-const { linkManifest, pngSize, themeColours, writeCatalogues } = require('./site');
+const {
+  finishExport,
+  linkManifest,
+  manifestFile,
+  pngSize,
+  themeColours,
+  workerFile,
+} = require('./site');
 
 const root = path.resolve(__dirname, '../..');
 
@@ -72,63 +78,57 @@ describe('pngSize', () => {
   });
 });
 
-describe('writeCatalogues', () => {
-  it('writes each catalogue under a name that follows its text, and links each from the page once', () => {
-    const site = fs.mkdtempSync(path.join(os.tmpdir(), 'site-'));
-    fs.writeFileSync(path.join(site, 'index.html'), '<html><head></head><body></body></html>');
-    const first = writeCatalogues(site);
-    const again = writeCatalogues(site);
-    expect(again).toEqual(first);
-    expect(first.map(({ language }) => language)).toEqual(['en', 'es', 'fr']);
-    const page = fs.readFileSync(path.join(site, 'index.html'), 'utf8');
-    for (const { language, address } of first) {
-      expect(address).toMatch(new RegExp(`^/catalogues/${language}\\.[0-9a-f]{16}\\.json$`));
-      const source = fs.readFileSync(
-        path.join(root, 'src/data/catalogues', `${language}.json`),
-        'utf8',
+describe('finishExport', () => {
+  /** Every file under `dir`, relative to it, with its bytes. */
+  const filesOf = (/** @type {string} */ dir) =>
+    new Map(
+      fs
+        .readdirSync(dir, { recursive: true, encoding: 'utf8' })
+        .filter((file) => fs.statSync(path.join(dir, file)).isFile())
+        .map((file) => [file.split(path.sep).join('/'), fs.readFileSync(path.join(dir, file))]),
+    );
+
+  // Workbox writes and minifies a real worker: seconds on a loaded machine, hence the time allowed.
+  it('adds the manifest, its icons and the worker, and changes the page only by linking them', async () => {
+    const site = fs.mkdtempSync(path.join(os.tmpdir(), 'export-'));
+    try {
+      const exported = {
+        'index.html': '<html><head><title>Guide</title></head><body></body></html>',
+        'catalogues/en.json': '{"qva":{"hello":"Hello"}}',
+        '_expo/static/js/web/index-0a1b.js': 'console.log(1)',
+        'metadata.json': '{}',
+      };
+      for (const [file, text] of Object.entries(exported)) {
+        fs.mkdirSync(path.dirname(path.join(site, file)), { recursive: true });
+        fs.writeFileSync(path.join(site, file), text);
+      }
+      const { files } = await finishExport(site);
+      const finished = filesOf(site);
+
+      const added = [...finished.keys()].filter((file) => !(file in exported)).sort();
+      expect(added).toEqual([
+        'icons/icon-192.png',
+        'icons/icon-512.png',
+        'icons/icon-maskable-512.png',
+        manifestFile,
+        workerFile,
+      ]);
+      for (const [file, text] of Object.entries(exported)) {
+        if (file !== 'index.html') expect(finished.get(file)?.toString()).toBe(text);
+      }
+      const page = finished.get('index.html')?.toString() ?? '';
+      expect(page.replace(/<link rel="manifest".*<\/head>/, '</head>')).toBe(
+        exported['index.html'],
       );
-      expect(JSON.parse(fs.readFileSync(path.join(site, address), 'utf8'))).toEqual(
-        JSON.parse(source),
-      );
-      expect(page.split(`href="${address}" data-catalogue="${language}"`)).toHaveLength(2);
+
+      // Everything but the worker and Expo's build record is precached.
+      const worker = finished.get(workerFile)?.toString() ?? '';
+      for (const file of ['index.html', 'catalogues/en.json', '_expo/static/js/web/index-0a1b.js'])
+        expect(worker).toContain(`"${file}"`);
+      expect(worker).not.toContain('"metadata.json"');
+      expect(files).toBe(finished.size - 2);
+    } finally {
+      fs.rmSync(site, { recursive: true, force: true });
     }
-    expect(fs.readdirSync(path.join(site, 'catalogues'))).toHaveLength(3);
-    fs.rmSync(site, { recursive: true, force: true });
-  });
-
-  it('has the page ask for every linked file as its head is read, a failed answer rejected', async () => {
-    const site = fs.mkdtempSync(path.join(os.tmpdir(), 'site-'));
-    fs.writeFileSync(path.join(site, 'index.html'), '<html><head></head><body></body></html>');
-    const files = writeCatalogues(site);
-    writeCatalogues(site);
-    const page = fs.readFileSync(path.join(site, 'index.html'), 'utf8');
-    fs.rmSync(site, { recursive: true, force: true });
-    const scripts = [...page.matchAll(/<script>(.*?)<\/script>/g)].map(([, script]) => script);
-    expect(scripts).toHaveLength(1);
-    // After the links it reads, inside the head.
-    expect(page.indexOf('<script>')).toBeGreaterThan(page.lastIndexOf('data-catalogue='));
-    expect(page.indexOf('<script>')).toBeLessThan(page.indexOf('</head>'));
-
-    // Run as a browser would, on the page's own links; the French file is not there.
-    const links = files.map(({ address }) => ({ href: `https://guide.test${address}` }));
-    /** @type {string[]} */
-    const asked = [];
-    /** @type {{ catalogueRequests?: Record<string, Promise<string>> }} */
-    const window = {};
-    /** @param {string} address */
-    const fetch = async (address) => {
-      asked.push(address);
-      const ok = !address.includes('/fr.');
-      return { ok, status: ok ? 200 : 404, arrayBuffer: async () => `bytes of ${address}` };
-    };
-    const document = { querySelectorAll: () => links };
-    vm.runInNewContext(scripts[0], { window, document, fetch, Error });
-    expect(asked).toEqual(links.map(({ href }) => href));
-    const requests = window.catalogueRequests ?? {};
-    expect(Object.keys(requests)).toEqual(asked);
-    const [en, es, fr] = asked.map((href) => requests[href]);
-    await expect(en).resolves.toBe(`bytes of ${asked[0]}`);
-    await expect(es).resolves.toBe(`bytes of ${asked[1]}`);
-    await expect(fr).rejects.toThrow('404');
-  });
+  }, 30_000);
 });

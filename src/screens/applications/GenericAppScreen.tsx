@@ -11,7 +11,6 @@ import { keysAsParagraphs } from '@/text/paragraphs';
 import { AppText } from '@/ui/AppText';
 import { DetailBody, TextBlocks } from '@/ui/DetailBody';
 import { documentContext } from '@/ui/documentContext';
-import { PressableArea } from '@/ui/PressableArea';
 import { RegistryImage } from '@/ui/RegistryImage';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { Spacer } from '@/ui/Spacer';
@@ -26,19 +25,23 @@ import { usageIconLabel } from './instructionsCards';
 const openInstructions = () => open('Instructions');
 
 function StepLine({ step, width, t }: { step: ApplicationStep; width: number; t: Translate }) {
+  const press = useScreenPress(openInstructions);
   return (
     <View style={[styles.stepLine, { width }]} testID="step-line">
       <AppText style={styles.stepText}>{t(`qva.${step.description}`)}</AppText>
       <View style={styles.stepIcons}>
         {step.icons.map((name, index) => (
-          <PressableArea
+          // The toolkit's own pressable: a press on an icon is the icon's alone, where the
+          // browser's button would pass its click on to the block around it as a second one.
+          <Pressable
             key={`${name}-${index}`}
-            onPress={openInstructions}
+            onPress={press}
+            role="button"
             accessibilityLabel={usageIconLabel(name, t)}
             testID={`step-icon-${name}`}
           >
             <RegistryImage name={name} size={32} />
-          </PressableArea>
+          </Pressable>
         ))}
       </View>
     </View>
