@@ -35,7 +35,7 @@ module.exports = defineConfig([
     // A packaged icon family ships the code point of every glyph of its font; the app's families
     // hold only the glyphs it draws.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/ui/glyphs.ts', 'src/ui/glyphs.test.ts'],
+    ignores: ['src/ui/theme/glyphs.ts', 'src/ui/theme/glyphs.test.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -43,7 +43,8 @@ module.exports = defineConfig([
           patterns: [
             {
               group: ['@expo/vector-icons', '@expo/vector-icons/*'],
-              message: 'Draw icons from src/ui/glyphs.ts, adding the glyph to its family there.',
+              message:
+                'Draw icons from src/ui/theme/glyphs.ts, adding the glyph to its family there.',
             },
           ],
         },

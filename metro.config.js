@@ -8,9 +8,9 @@ const { publishCatalogues, watchCatalogues } = require('./tools/web/catalogues')
 const config = getDefaultConfig(__dirname);
 
 // react-native-paper requires the packaged Material Community icons for a default icon the app
-// never draws (it hands Paper its own, from src/ui/glyphs.ts). That family's glyph map is a large
+// never draws (it hands Paper its own, from src/ui/theme/glyphs.ts). That family's glyph map is a large
 // script the browser would run before the first draw, so Paper gets the app's few glyphs instead.
-const paperIcons = path.join(__dirname, 'src/ui/toolkitIcons.ts');
+const paperIcons = path.join(__dirname, 'src/ui/theme/toolkitIcons.ts');
 // Paper tries each of these names in turn; Expo's resolver takes the second to the packaged
 // family too.
 const paperIconRequests = new Set([

@@ -2,7 +2,7 @@ import { conditionTable } from '@/data/tables';
 import { compareNames } from '@/i18n/collation';
 import { changeLanguage, translate } from '@/i18n/translate';
 import { buildConditionRows } from '@/screens/conditions/conditionRows';
-import { buildLinkIndex } from '@/ui/links';
+import { buildLinkIndex } from '@/content/linkIndex';
 
 import { report, timePerCall } from './measure';
 

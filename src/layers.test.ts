@@ -2,21 +2,23 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-// Imports point one way: root → screens → ui → navigation, text, export → i18n → data. No screen
-// area imports another; what two areas share moves down into ui/ or a leaf folder. Test support
-// (testing/) serves the tests alone.
+// Imports point one way: root → screens → ui → navigation, export → content → text → i18n → data.
+// No screen area imports another; what two areas share moves down into ui/ or a leaf folder. What
+// is content rather than interface (which page names which entry, the rows the lists hand on)
+// lives in content/. Test support (testing/) serves the tests alone.
 const below: Readonly<Record<string, readonly string[]>> = {
-  root: ['screens', 'ui', 'navigation', 'text', 'export', 'i18n', 'data', 'offline'],
-  screens: ['ui', 'navigation', 'text', 'export', 'i18n', 'data'],
-  ui: ['navigation', 'text', 'export', 'i18n', 'data'],
-  navigation: ['data'],
+  root: ['screens', 'ui', 'navigation', 'content', 'text', 'export', 'i18n', 'data', 'offline'],
+  screens: ['ui', 'navigation', 'content', 'text', 'export', 'i18n', 'data'],
+  ui: ['navigation', 'content', 'text', 'export', 'i18n', 'data'],
+  navigation: ['content', 'data'],
+  content: ['text', 'i18n', 'data'],
   text: ['i18n'],
   export: [],
   i18n: ['data'],
   data: [],
   // The browser build's offline worker is registered when the app starts and imports nothing of ours.
   offline: [],
-  testing: ['navigation', 'i18n', 'data'],
+  testing: ['navigation', 'content', 'i18n', 'data'],
 };
 
 function sourceFiles(folder: string): string[] {

@@ -1,18 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type {
-  ApplicationRecord,
-  BodySystemRecord,
-  ConditionRecord,
-  OilRecord,
-  PageRecord,
-  ProtocolRecord,
-} from '@/data/types';
-
-/** A condition as the list hands it on: the table's row plus its name in the active language. */
-export type ConditionListRow = ConditionRecord & { translatedConditionName?: string };
-/** An oil as the dictionary list hands it on. */
-export type OilListRow = OilRecord & { translatedOilName: string };
+import type { ConditionListRow, OilListRow } from '@/content/rows';
+import type { ApplicationRecord, BodySystemRecord, PageRecord, ProtocolRecord } from '@/data/types';
 
 type WithItem<T> = { item: T };
 

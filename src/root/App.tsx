@@ -1,15 +1,15 @@
 import { NavigationContainer, useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { memo, useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { MaterialCommunityIcons } from '@/ui/glyphs';
-import { PaperProvider } from '@/ui/paper';
+import { MaterialCommunityIcons } from '@/ui/theme/glyphs';
+import { PaperProvider } from '@/ui/theme/paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installNavigation, navigationRef } from '@/navigation/navigation';
 import { ScreenKeyContext } from '@/navigation/pressOrigin';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import { ScreenLanguage } from '@/i18n/translate';
-import { paperTheme } from '@/ui/theme';
+import { paperTheme } from '@/ui/theme/theme';
 
 import { screenLayout as boundaryLayout } from './ScreenBoundary';
 import { startMetrics } from './startMetrics';

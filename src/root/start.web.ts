@@ -3,7 +3,7 @@ import { registerRootComponent } from 'expo';
 
 import { loadCatalogueFiles } from '@/i18n/catalogueFiles';
 import { registerOfflineWorker } from '@/offline/offlineWorker';
-import { layOutTextFacesWhenIdle } from '@/ui/faceWarmup.web';
+import { layOutTextFacesWhenIdle } from '@/ui/web/faceWarmup.web';
 
 import { App } from './App';
 

@@ -17,7 +17,7 @@ const manifestFile = 'manifest.webmanifest';
 /**
  * The string colours of `colors` in the theme module, read from its syntax tree so that the
  * manifest and the app cannot drift apart and the theme stays a plain TypeScript module.
- * @param {string} source the text of src/ui/theme.ts
+ * @param {string} source the text of src/ui/theme/theme.ts
  * @returns {Record<string, string>}
  */
 function themeColours(source) {
@@ -77,11 +77,12 @@ function linkManifest(html, { themeColor, touchIcon }) {
  */
 function writeManifest(siteDir) {
   const app = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8')).expo;
-  const colours = themeColours(fs.readFileSync(path.join(root, 'src/ui/theme.ts'), 'utf8'));
+  const colours = themeColours(fs.readFileSync(path.join(root, 'src/ui/theme/theme.ts'), 'utf8'));
   // The bar colour, so an installed window's title bar runs on into the app's own top bar.
   const themeColor = colours.bar;
   const backgroundColor = colours.page;
-  if (!themeColor || !backgroundColor) throw new Error('src/ui/theme.ts has no bar or page colour');
+  if (!themeColor || !backgroundColor)
+    throw new Error('src/ui/theme/theme.ts has no bar or page colour');
 
   const iconsDir = path.join(root, 'assets/web');
   const icons = fs

@@ -2,7 +2,7 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const { colors } = require('../../src/ui/theme');
+const { colors } = require('../../src/ui/theme/theme');
 
 const {
   finishExport,
@@ -17,7 +17,7 @@ const root = path.resolve(__dirname, '../..');
 
 describe('themeColours', () => {
   it('reads every colour of the theme module as the app sees it', () => {
-    const source = fs.readFileSync(path.join(root, 'src/ui/theme.ts'), 'utf8');
+    const source = fs.readFileSync(path.join(root, 'src/ui/theme/theme.ts'), 'utf8');
     expect(themeColours(source)).toEqual(colors);
   });
 

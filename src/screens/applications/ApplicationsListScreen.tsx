@@ -13,14 +13,14 @@ import {
 import { useTranslate, type Translate } from '@/i18n/translate';
 import { open } from '@/navigation/navigation';
 import type { ScreenProps } from '@/navigation/routes';
-import { AppText } from '@/ui/AppText';
-import { ContentCard } from '@/ui/ContentCard';
-import { LazyList } from '@/ui/LazyList';
-import { PictureRow } from '@/ui/PictureRow';
-import { ScreenFrame } from '@/ui/ScreenFrame';
-import { Spacer } from '@/ui/Spacer';
-import { spacing, widths } from '@/ui/theme';
-import { TopBar } from '@/ui/TopBar';
+import { AppText } from '@/ui/text/AppText';
+import { ContentCard } from '@/ui/layout/ContentCard';
+import { LazyList } from '@/ui/lists/LazyList';
+import { PictureRow } from '@/ui/lists/PictureRow';
+import { ScreenFrame } from '@/ui/layout/ScreenFrame';
+import { Spacer } from '@/ui/layout/Spacer';
+import { spacing, widths } from '@/ui/theme/theme';
+import { TopBar } from '@/ui/layout/TopBar';
 
 /**
  * Where a card leads is decided by the row's identifier alone: the two guide pages by their fixed

@@ -3,14 +3,14 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/translate';
 import type { ScreenProps } from '@/navigation/routes';
-import { AppText } from '@/ui/AppText';
-import { ContentCard } from '@/ui/ContentCard';
-import { Pictures } from '@/ui/pictures';
-import { ScreenFrame } from '@/ui/ScreenFrame';
-import { ScrollBody } from '@/ui/ScrollBody';
-import { Spacer } from '@/ui/Spacer';
-import { spacing, widths } from '@/ui/theme';
-import { TopBar } from '@/ui/TopBar';
+import { AppText } from '@/ui/text/AppText';
+import { ContentCard } from '@/ui/layout/ContentCard';
+import { Pictures } from '@/ui/images/pictures';
+import { ScreenFrame } from '@/ui/layout/ScreenFrame';
+import { ScrollBody } from '@/ui/layout/ScrollBody';
+import { Spacer } from '@/ui/layout/Spacer';
+import { spacing, widths } from '@/ui/theme/theme';
+import { TopBar } from '@/ui/layout/TopBar';
 
 import { applicationKindCards, guidanceCards } from './instructionsCards';
 

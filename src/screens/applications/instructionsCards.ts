@@ -1,5 +1,5 @@
-import type { Pictures } from '@/ui/pictures';
-import type { SpacingName } from '@/ui/theme';
+import type { Pictures } from '@/ui/images/pictures';
+import type { SpacingName } from '@/ui/theme/theme';
 
 /** The nine kinds of application, each with its symbol among the page's own pictures. */
 export const applicationKindCards = [

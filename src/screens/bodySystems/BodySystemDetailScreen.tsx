@@ -5,15 +5,15 @@ import { printAndShare } from '@/export/printAndShare';
 import { useTranslate } from '@/i18n/translate';
 import type { ScreenProps } from '@/navigation/routes';
 import { commasToParagraphs } from '@/text/paragraphs';
-import { AppText } from '@/ui/AppText';
-import { DetailBody, TextBlocks } from '@/ui/DetailBody';
-import { documentContext } from '@/ui/documentContext';
-import { RegistryImage } from '@/ui/RegistryImage';
-import { ScreenFrame } from '@/ui/ScreenFrame';
-import { Spacer } from '@/ui/Spacer';
-import { colors, widths } from '@/ui/theme';
-import { TopBar } from '@/ui/TopBar';
-import { useWindowFraction } from '@/ui/useWindowFraction';
+import { documentContext } from '@/ui/documents/documentContext';
+import { RegistryImage } from '@/ui/images/RegistryImage';
+import { DetailBody, TextBlocks } from '@/ui/layout/DetailBody';
+import { ScreenFrame } from '@/ui/layout/ScreenFrame';
+import { Spacer } from '@/ui/layout/Spacer';
+import { TopBar } from '@/ui/layout/TopBar';
+import { useWindowFraction } from '@/ui/layout/useWindowFraction';
+import { AppText } from '@/ui/text/AppText';
+import { colors, widths } from '@/ui/theme/theme';
 
 import { bodySystemBlocks, bodySystemDocument } from './bodySystemDocument';
 

@@ -5,12 +5,12 @@ import type { BodySystemRecord } from '@/data/types';
 import { useTranslate } from '@/i18n/translate';
 import { open } from '@/navigation/navigation';
 import type { ScreenProps } from '@/navigation/routes';
-import { LazyList } from '@/ui/LazyList';
-import { PictureRow } from '@/ui/PictureRow';
-import { ScreenFrame } from '@/ui/ScreenFrame';
-import { Spacer } from '@/ui/Spacer';
-import { colors, widths } from '@/ui/theme';
-import { TopBar } from '@/ui/TopBar';
+import { LazyList } from '@/ui/lists/LazyList';
+import { PictureRow } from '@/ui/lists/PictureRow';
+import { ScreenFrame } from '@/ui/layout/ScreenFrame';
+import { Spacer } from '@/ui/layout/Spacer';
+import { colors, widths } from '@/ui/theme/theme';
+import { TopBar } from '@/ui/layout/TopBar';
 
 const openSystem = (row: BodySystemRecord) => open('BodySystemDetail', row);
 const rowKey = (row: BodySystemRecord) => row.id;

@@ -3,14 +3,14 @@ import { StyleSheet } from 'react-native';
 
 import { useTranslate } from '@/i18n/translate';
 import type { ScreenProps } from '@/navigation/routes';
-import { AppText } from '@/ui/AppText';
-import { ContentCard } from '@/ui/ContentCard';
-import { ScreenFrame } from '@/ui/ScreenFrame';
-import { ScrollBody } from '@/ui/ScrollBody';
-import { Spacer } from '@/ui/Spacer';
-import { widths } from '@/ui/theme';
-import { TopBar } from '@/ui/TopBar';
-import { useWindowFraction } from '@/ui/useWindowFraction';
+import { AppText } from '@/ui/text/AppText';
+import { ContentCard } from '@/ui/layout/ContentCard';
+import { ScreenFrame } from '@/ui/layout/ScreenFrame';
+import { ScrollBody } from '@/ui/layout/ScrollBody';
+import { Spacer } from '@/ui/layout/Spacer';
+import { widths } from '@/ui/theme/theme';
+import { TopBar } from '@/ui/layout/TopBar';
+import { useWindowFraction } from '@/ui/layout/useWindowFraction';
 
 /** The eleven sections of the guide's introduction, in order. */
 const introductionSections = Array.from({ length: 11 }, (_, index) => ({

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { applicationTable, conditionTable, oilTable } from '@/data/tables';
 import { changeLanguage } from '@/i18n/translate';
 import { open } from '@/navigation/navigation';
-import type { ConditionListRow } from '@/navigation/routes';
+import type { ConditionListRow } from '@/content/rows';
 import { screenProps } from '@/testing/screenProps';
 
 import { ConditionGuideDetailScreen } from './ConditionGuideDetailScreen';

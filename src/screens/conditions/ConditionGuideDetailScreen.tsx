@@ -4,12 +4,12 @@ import { printAndShare } from '@/export/printAndShare';
 import { useTranslate } from '@/i18n/translate';
 import type { ScreenProps } from '@/navigation/routes';
 import { keysAsParagraphs } from '@/text/paragraphs';
-import { AppText } from '@/ui/AppText';
-import { DetailBody, TextBlocks } from '@/ui/DetailBody';
-import { documentContext } from '@/ui/documentContext';
-import { ScreenFrame } from '@/ui/ScreenFrame';
-import { Spacer } from '@/ui/Spacer';
-import { TopBar } from '@/ui/TopBar';
+import { documentContext } from '@/ui/documents/documentContext';
+import { DetailBody, TextBlocks } from '@/ui/layout/DetailBody';
+import { ScreenFrame } from '@/ui/layout/ScreenFrame';
+import { Spacer } from '@/ui/layout/Spacer';
+import { TopBar } from '@/ui/layout/TopBar';
+import { AppText } from '@/ui/text/AppText';
 
 import { conditionDocument } from './conditionDocument';
 import { PageLinks } from './PageLinks';

@@ -6,16 +6,16 @@ import { compareNames } from '@/i18n/collation';
 import { useTranslate } from '@/i18n/translate';
 import { open } from '@/navigation/navigation';
 import type { ScreenProps } from '@/navigation/routes';
-import { ClearSearchControl } from '@/ui/ClearSearchControl';
-import { LabelCard } from '@/ui/LabelCard';
-import { keyByPlace, LazyList } from '@/ui/LazyList';
-import { ScreenFrame } from '@/ui/ScreenFrame';
-import { SearchField } from '@/ui/SearchField';
-import { Spacer } from '@/ui/Spacer';
-import { spacing, widths } from '@/ui/theme';
-import { TopBar } from '@/ui/TopBar';
-import { useSearch } from '@/ui/useSearch';
-import { useWindowFraction } from '@/ui/useWindowFraction';
+import { ClearSearchControl } from '@/ui/controls/ClearSearchControl';
+import { LabelCard } from '@/ui/controls/LabelCard';
+import { keyByPlace, LazyList } from '@/ui/lists/LazyList';
+import { ScreenFrame } from '@/ui/layout/ScreenFrame';
+import { SearchField } from '@/ui/search/SearchField';
+import { Spacer } from '@/ui/layout/Spacer';
+import { spacing, widths } from '@/ui/theme/theme';
+import { TopBar } from '@/ui/layout/TopBar';
+import { useSearch } from '@/ui/search/useSearch';
+import { useWindowFraction } from '@/ui/layout/useWindowFraction';
 
 import {
   buildConditionRows,

@@ -4,14 +4,14 @@ import { StyleSheet } from 'react-native';
 import type { ConditionRecord } from '@/data/types';
 import type { Translate } from '@/i18n/translate';
 import { open } from '@/navigation/navigation';
-import { AppText } from '@/ui/AppText';
-import { Box } from '@/ui/Box';
-import { ContentCard } from '@/ui/ContentCard';
-import { LinkPressable } from '@/ui/LinkPressable';
-import { useLinkIndex, type PageLink } from '@/ui/links';
-import { RowPicture } from '@/ui/RowPicture';
-import { Spacer } from '@/ui/Spacer';
-import { colors, spacing, widths } from '@/ui/theme';
+import { AppText } from '@/ui/text/AppText';
+import { Box } from '@/ui/layout/Box';
+import { ContentCard } from '@/ui/layout/ContentCard';
+import { LinkPressable } from '@/ui/controls/LinkPressable';
+import { useLinkIndex, type PageLink } from '@/content/linkIndex';
+import { RowPicture } from '@/ui/images/RowPicture';
+import { Spacer } from '@/ui/layout/Spacer';
+import { colors, spacing, widths } from '@/ui/theme/theme';
 
 // The same screens and rows the dictionary list and the applications list open.
 function openLink(link: PageLink): void {

@@ -1,4 +1,4 @@
-import type { ConditionListRow } from '@/navigation/routes';
+import type { ConditionListRow } from '@/content/rows';
 import type { ConditionRecord } from '@/data/types';
 import { labelSearch } from '@/text/labelSearch';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { conditionTable, oilTable } from '@/data/tables';
 import { open } from '@/navigation/navigation';
-import type { OilListRow } from '@/navigation/routes';
+import type { OilListRow } from '@/content/rows';
 import { screenProps } from '@/testing/screenProps';
 
 import { DictionaryEntryScreen } from './DictionaryEntryScreen';

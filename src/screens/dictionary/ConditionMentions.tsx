@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Translate } from '@/i18n/translate';
 import { open } from '@/navigation/navigation';
-import type { ConditionListRow } from '@/navigation/routes';
-import { AppText } from '@/ui/AppText';
-import { ContentCard } from '@/ui/ContentCard';
-import { LinkPressable } from '@/ui/LinkPressable';
-import { useLinkIndex } from '@/ui/links';
-import { Spacer } from '@/ui/Spacer';
-import { colors, spacing, widths } from '@/ui/theme';
+import type { ConditionListRow } from '@/content/rows';
+import { AppText } from '@/ui/text/AppText';
+import { ContentCard } from '@/ui/layout/ContentCard';
+import { LinkPressable } from '@/ui/controls/LinkPressable';
+import { useLinkIndex } from '@/content/linkIndex';
+import { Spacer } from '@/ui/layout/Spacer';
+import { colors, spacing, widths } from '@/ui/theme/theme';
 
 // Fed the same row object at every draw of a language, so a redraw of the entry redraws no row.
 const MentionRow = memo(function MentionRow({

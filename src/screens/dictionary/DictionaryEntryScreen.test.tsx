@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { OilListRow } from '@/navigation/routes';
+import type { OilListRow } from '@/content/rows';
 import { oilTable } from '@/data/tables';
 import { printAndShare } from '@/export/printAndShare';
 import { changeLanguage } from '@/i18n/translate';

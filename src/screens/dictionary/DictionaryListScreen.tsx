@@ -5,16 +5,17 @@ import { oilTable } from '@/data/tables';
 import { compareNames } from '@/i18n/collation';
 import { useTranslate } from '@/i18n/translate';
 import { open } from '@/navigation/navigation';
-import type { OilListRow, ScreenProps } from '@/navigation/routes';
-import { ClearSearchControl } from '@/ui/ClearSearchControl';
-import { keyByPlace, LazyList } from '@/ui/LazyList';
-import { PictureRow } from '@/ui/PictureRow';
-import { ScreenFrame } from '@/ui/ScreenFrame';
-import { SearchField } from '@/ui/SearchField';
-import { Spacer } from '@/ui/Spacer';
-import { spacing, widths } from '@/ui/theme';
-import { TopBar } from '@/ui/TopBar';
-import { useSearch } from '@/ui/useSearch';
+import type { OilListRow } from '@/content/rows';
+import type { ScreenProps } from '@/navigation/routes';
+import { ClearSearchControl } from '@/ui/controls/ClearSearchControl';
+import { keyByPlace, LazyList } from '@/ui/lists/LazyList';
+import { PictureRow } from '@/ui/lists/PictureRow';
+import { ScreenFrame } from '@/ui/layout/ScreenFrame';
+import { SearchField } from '@/ui/search/SearchField';
+import { Spacer } from '@/ui/layout/Spacer';
+import { spacing, widths } from '@/ui/theme/theme';
+import { TopBar } from '@/ui/layout/TopBar';
+import { useSearch } from '@/ui/search/useSearch';
 
 import { buildOilRows, searchOilRows } from './dictionaryRows';
 

@@ -1,4 +1,4 @@
-import type { OilListRow } from '@/navigation/routes';
+import type { OilListRow } from '@/content/rows';
 import type { OilRecord } from '@/data/types';
 import type { Translate } from '@/i18n/translate';
 import { labelSearch } from '@/text/labelSearch';

@@ -4,11 +4,11 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { open } from '@/navigation/navigation';
 import type { PlainRoute, ScreenProps } from '@/navigation/routes';
 import { useTranslate } from '@/i18n/translate';
-import { FilledButton } from '@/ui/FilledButton';
-import { Pictures } from '@/ui/pictures';
-import { EndClearance } from '@/ui/EndClearance';
-import { ScreenFrame } from '@/ui/ScreenFrame';
-import { widths } from '@/ui/theme';
+import { FilledButton } from '@/ui/controls/FilledButton';
+import { Pictures } from '@/ui/images/pictures';
+import { EndClearance } from '@/ui/layout/EndClearance';
+import { ScreenFrame } from '@/ui/layout/ScreenFrame';
+import { widths } from '@/ui/theme/theme';
 
 /** The six entries of the menu, top to bottom. */
 const homeEntries: readonly { labelKey: string; route: PlainRoute }[] = [

@@ -5,13 +5,13 @@ import { faqTable } from '@/data/tables';
 import type { FaqRecord } from '@/data/types';
 import { useTranslate, type Translate } from '@/i18n/translate';
 import type { ScreenProps } from '@/navigation/routes';
-import { AppText } from '@/ui/AppText';
-import { ContentCard } from '@/ui/ContentCard';
-import { LazyList } from '@/ui/LazyList';
-import { ScreenFrame } from '@/ui/ScreenFrame';
-import { Spacer } from '@/ui/Spacer';
-import { widths } from '@/ui/theme';
-import { TopBar } from '@/ui/TopBar';
+import { AppText } from '@/ui/text/AppText';
+import { ContentCard } from '@/ui/layout/ContentCard';
+import { LazyList } from '@/ui/lists/LazyList';
+import { ScreenFrame } from '@/ui/layout/ScreenFrame';
+import { Spacer } from '@/ui/layout/Spacer';
+import { widths } from '@/ui/theme/theme';
+import { TopBar } from '@/ui/layout/TopBar';
 
 const QuestionRow = memo(function QuestionRow({ row, t }: { row: FaqRecord; t: Translate }) {
   return (

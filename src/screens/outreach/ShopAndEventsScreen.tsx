@@ -3,17 +3,17 @@ import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { useTranslate } from '@/i18n/translate';
 import { open } from '@/navigation/navigation';
 import type { ScreenProps } from '@/navigation/routes';
-import { AppText } from '@/ui/AppText';
-import { ContentCard } from '@/ui/ContentCard';
-import { FilledButton } from '@/ui/FilledButton';
-import { FontAwesome5, Ionicons, MaterialIcons } from '@/ui/glyphs';
-import { Pictures } from '@/ui/pictures';
-import { EndClearance } from '@/ui/EndClearance';
-import { ScreenFrame } from '@/ui/ScreenFrame';
-import { Spacer } from '@/ui/Spacer';
-import { colors, spacing, widths } from '@/ui/theme';
-import { pressOnSpace } from '@/ui/keyboard';
-import { TopBar } from '@/ui/TopBar';
+import { AppText } from '@/ui/text/AppText';
+import { ContentCard } from '@/ui/layout/ContentCard';
+import { FilledButton } from '@/ui/controls/FilledButton';
+import { FontAwesome5, Ionicons, MaterialIcons } from '@/ui/theme/glyphs';
+import { Pictures } from '@/ui/images/pictures';
+import { EndClearance } from '@/ui/layout/EndClearance';
+import { ScreenFrame } from '@/ui/layout/ScreenFrame';
+import { Spacer } from '@/ui/layout/Spacer';
+import { colors, spacing, widths } from '@/ui/theme/theme';
+import { pressOnSpace } from '@/ui/controls/keyboard';
+import { TopBar } from '@/ui/layout/TopBar';
 
 import { linkRows, openAddress, outwardAddresses } from './links';
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text, useTheme } from '@/ui/paper';
+import { Text, useTheme } from '@/ui/theme/paper';
 
-import { MaterialCommunityIcons } from '@/ui/glyphs';
-import { pressOnSpace } from '@/ui/keyboard';
+import { MaterialCommunityIcons } from '@/ui/theme/glyphs';
+import { pressOnSpace } from '@/ui/controls/keyboard';
 
 export interface Segment {
   value: string;

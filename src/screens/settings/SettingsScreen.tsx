@@ -4,14 +4,14 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { activeLanguage, changeLanguage, useTranslate } from '@/i18n/translate';
 import { open } from '@/navigation/navigation';
 import type { ScreenProps } from '@/navigation/routes';
-import { AppText } from '@/ui/AppText';
-import { FilledButton } from '@/ui/FilledButton';
-import { EndClearance } from '@/ui/EndClearance';
-import { ScreenFrame } from '@/ui/ScreenFrame';
-import { Spacer } from '@/ui/Spacer';
-import { widths } from '@/ui/theme';
-import { TopBar } from '@/ui/TopBar';
-import { useWindowFraction } from '@/ui/useWindowFraction';
+import { AppText } from '@/ui/text/AppText';
+import { FilledButton } from '@/ui/controls/FilledButton';
+import { EndClearance } from '@/ui/layout/EndClearance';
+import { ScreenFrame } from '@/ui/layout/ScreenFrame';
+import { Spacer } from '@/ui/layout/Spacer';
+import { widths } from '@/ui/theme/theme';
+import { TopBar } from '@/ui/layout/TopBar';
+import { useWindowFraction } from '@/ui/layout/useWindowFraction';
 
 import { LanguageSelector, type Segment } from './LanguageSelector';
 

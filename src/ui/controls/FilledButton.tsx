@@ -2,9 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { useScreenPress } from '@/navigation/pressOrigin';
 
-import { Surface, Text, TouchableRipple } from './paper';
-import { colors, sizes, weights } from './theme';
-import { useWindowFraction } from './useWindowFraction';
+import { Surface, Text, TouchableRipple } from '../theme/paper';
+import { colors, sizes, weights } from '../theme/theme';
+import { useWindowFraction } from '../layout/useWindowFraction';
 
 interface FilledButtonProps {
   label: string;

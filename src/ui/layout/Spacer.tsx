@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Box } from './Box';
-import { spacing, type SpacingName } from './theme';
+import { spacing, type SpacingName } from '../theme/theme';
 
 // One style per step, made once: lists draw a spacer under every row.
 const heights = StyleSheet.create(

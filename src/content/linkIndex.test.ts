@@ -6,7 +6,7 @@ import type { Translate } from '@/i18n/translate';
 import { lookUp } from '@/testing/catalogueFixture';
 import { createNameFinder, type NameRef } from '@/text/mentions';
 
-import { buildLinkIndex, linkIndexFor } from './links';
+import { buildLinkIndex, linkIndexFor } from '@/content/linkIndex';
 
 const lookUpIn =
   (language: string): Translate =>

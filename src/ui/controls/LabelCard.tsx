@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppText } from './AppText';
-import { ContentCard } from './ContentCard';
+import { AppText } from '../text/AppText';
+import { ContentCard } from '../layout/ContentCard';
 
 export interface LabelCardProps {
   /** The card's one text, and its accessible name. */

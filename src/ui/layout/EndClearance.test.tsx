@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ReactTestInstance } from '@/testing/accessibility';
 
-import { LazyList } from './LazyList';
+import { LazyList } from '../lists/LazyList';
 import { ScrollBody } from './ScrollBody';
 
 // A phone with a three-button navigation bar along its bottom edge, drawn edge to edge.

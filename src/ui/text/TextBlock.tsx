@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { AppText } from './AppText';
-import { ContentCard } from './ContentCard';
-import { spacing, widths } from './theme';
+import { ContentCard } from '../layout/ContentCard';
+import { spacing, widths } from '../theme/theme';
 
 interface TextBlockProps {
   heading: string;

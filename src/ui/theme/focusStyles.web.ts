@@ -1,5 +1,5 @@
 // A browser twin: the keyboard's focus ring, which phones draw themselves.
-import { addPageStyle } from './pageStyle.web';
+import { addPageStyle } from '../web/pageStyle.web';
 import { colors } from './theme';
 
 /**

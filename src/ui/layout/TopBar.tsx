@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { back } from '@/navigation/navigation';
 import { useTranslate } from '@/i18n/translate';
 
-import { AppText } from './AppText';
+import { AppText } from '../text/AppText';
 import { Box } from './Box';
-import { Ionicons, MaterialCommunityIcons } from './glyphs';
-import { PressableArea } from './PressableArea';
-import { colors, sizes, spacing, weights } from './theme';
+import { Ionicons, MaterialCommunityIcons } from '../theme/glyphs';
+import { PressableArea } from '../controls/PressableArea';
+import { colors, sizes, spacing, weights } from '../theme/theme';
 import { useColumnWidth } from './useWindowFraction';
 
 type TopBarAction = 'share' | 'magnify';

@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, type FlatListProps } from 'react-native';
 
-import { afterNextPaint } from './afterNextPaint';
-import { EndClearance } from './EndClearance';
+import { afterNextPaint } from '../layout/afterNextPaint';
+import { EndClearance } from '../layout/EndClearance';
 import { MeasuredCell } from './MeasuredCell';
-import { spacing } from './theme';
-import { useColumnInset, useWindowFraction } from './useWindowFraction';
+import { spacing } from '../theme/theme';
+import { useColumnInset, useWindowFraction } from '../layout/useWindowFraction';
 
 type LazyListProps<T> = Omit<FlatListProps<T>, 'style' | 'contentContainerStyle'> & {
   /** Width of the column of rows, as a fraction of the screens' column. */

@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { afterNextPaint } from './afterNextPaint';
-import { addPageStyle } from './pageStyle.web';
+import { afterNextPaint } from '../layout/afterNextPaint';
+import { addPageStyle } from '../web/pageStyle.web';
 
 type LayoutHandler = (layout: LayoutRectangle) => void;
 

@@ -8,8 +8,8 @@ import {
 } from 'react-native';
 
 import { Box } from './Box';
-import { PressableArea } from './PressableArea';
-import { colors, sizes, spacing } from './theme';
+import { PressableArea } from '../controls/PressableArea';
+import { colors, sizes, spacing } from '../theme/theme';
 import { useWindowFraction } from './useWindowFraction';
 
 interface ContentCardProps {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { colors, fontFamily, sizes } from './theme';
+import { colors, fontFamily, sizes } from '../theme/theme';
 
 /**
  * The name of an outlined field, standing in the gap of its top border while the field holds

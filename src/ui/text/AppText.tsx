@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { Text as PaperText } from './paper';
+import { Text as PaperText } from '../theme/paper';
 import { TextElement } from './TextElement';
 
-import { colors, fontFamily, lineHeights, sizes, weights } from './theme';
+import { colors, fontFamily, lineHeights, sizes, weights } from '../theme/theme';
 
 type TextSize = 'h1' | 'h2' | 'lg';
 type MaterialVariant = 'titleSmall' | 'titleLarge' | 'labelLarge' | 'bodyMedium';

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useTranslate } from '@/i18n/translate';
 
-import { MaterialCommunityIcons } from './glyphs';
-import { colors, spacing } from './theme';
+import { MaterialCommunityIcons } from '../theme/glyphs';
+import { colors, spacing } from '../theme/theme';
 
 interface ClearSearchControlProps {
   /** Glyph size in points. */

@@ -7,9 +7,9 @@ import type {
 } from 'react-native';
 import { View } from 'react-native';
 
-import { afterNextPaint } from './afterNextPaint';
+import { afterNextPaint } from '../layout/afterNextPaint';
 import { FieldLabel } from './FieldLabel';
-import { TextInput } from './paperInput';
+import { TextInput } from '../theme/paperInput';
 
 interface SearchFieldProps {
   /** The field's name: its placeholder, and its accessible name. */

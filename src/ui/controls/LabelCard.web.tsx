@@ -1,11 +1,11 @@
 // A browser twin for speed, shown by `npm run bench -- search open`: the search keys and back.
 import { StyleSheet } from 'react-native';
 
-import { appTextStyle } from './AppText';
-import { cardLook } from './ContentCard';
+import { appTextStyle } from '../text/AppText';
+import { cardLook } from '../layout/ContentCard';
 import type { LabelCardProps } from './LabelCard';
 import { pressAreaStyle } from './PressableArea.web';
-import { resolveStyle, toolkitBase } from './toolkitElement.web';
+import { resolveStyle, toolkitBase } from '../web/toolkitElement.web';
 
 /**
  * A card that is one button holding one label, after a picture if it has one, in a browser: the

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Backdrop } from './Backdrop';
-import './focusStyles';
-import { Pictures } from './pictures';
-import { colors } from './theme';
+import { Backdrop } from '../images/Backdrop';
+import '../theme/focusStyles';
+import { Pictures } from '../images/pictures';
+import { colors } from '../theme/theme';
 
 interface ScreenFrameProps {
   /** `true` draws the packaged background picture; `false` leaves the plain page colour. */

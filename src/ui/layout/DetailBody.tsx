@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { ScrollBody } from './ScrollBody';
 import { Spacer } from './Spacer';
-import { TextBlock } from './TextBlock';
-import { spacing, type SpacingName } from './theme';
+import { TextBlock } from '../text/TextBlock';
+import { spacing, type SpacingName } from '../theme/theme';
 import { useColumnWidth } from './useWindowFraction';
 
 /** The scrolling body of a detail screen: its blocks stand against the leading edge, inset. */

@@ -2,9 +2,9 @@
 import { forwardRef } from 'react';
 import { StyleSheet, type View } from 'react-native';
 
-import { addPageStyle } from './pageStyle.web';
+import { addPageStyle } from '../web/pageStyle.web';
 import type { PressableAreaProps } from './PressableArea';
-import { dataAttributes, resolveStyle, toolkitBase } from './toolkitElement.web';
+import { dataAttributes, resolveStyle, toolkitBase } from '../web/toolkitElement.web';
 
 // The dimming while pressed, drawn by the browser: the toolkit's pressable keeps hover, focus and
 // press state of its own and listens to the pointer on every one, which a list pays for each row

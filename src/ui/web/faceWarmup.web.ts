@@ -1,5 +1,5 @@
 // Browser only, for speed, shown by `npm run bench -- open`: a first page's texts lay out sooner.
-import { fontFamily, sizes, weights } from './theme';
+import { fontFamily, sizes, weights } from '../theme/theme';
 
 interface TextFace {
   size: number;

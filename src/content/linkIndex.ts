@@ -4,7 +4,7 @@ import { applicationTable, conditionTable, oilTable } from '@/data/tables';
 import { isProtocol, type ConditionRecord, type ProtocolRecord } from '@/data/types';
 import { compareNames } from '@/i18n/collation';
 import { activeLanguage, useTranslate, type Translate } from '@/i18n/translate';
-import type { ConditionListRow, OilListRow } from '@/navigation/routes';
+import type { ConditionListRow, OilListRow } from '@/content/rows';
 import {
   buildMentionIndex,
   createNameFinder,

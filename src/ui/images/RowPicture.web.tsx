@@ -4,7 +4,7 @@ import type { CSSProperties } from 'react';
 import { ImageRegistry, lookupImage } from '@/data/ImageRegistry';
 import { oilRowSheet } from '@/data/oilRowSheet';
 
-import { addPageStyle } from './pageStyle.web';
+import { addPageStyle } from '../web/pageStyle.web';
 import { addressOf } from './pictureAddress';
 import { RegistryImage } from './RegistryImage';
 import type { RowPictureProps } from './RowPicture';

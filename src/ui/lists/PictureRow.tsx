@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { LabelCard } from './LabelCard';
-import { RowPicture } from './RowPicture';
-import { spacing } from './theme';
+import { LabelCard } from '../controls/LabelCard';
+import { RowPicture } from '../images/RowPicture';
+import { spacing } from '../theme/theme';
 
 interface PictureRowProps<T> {
   /** The row handed to `onOpen`; a table row, or a list's copy of one. */
