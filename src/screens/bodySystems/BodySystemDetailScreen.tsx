@@ -5,15 +5,15 @@ import { printAndShare } from '@/export/printAndShare';
 import { useTranslate } from '@/i18n/translate';
 import type { ScreenProps } from '@/navigation/routes';
 import { commasToParagraphs } from '@/text/paragraphs';
-import { documentContext } from '@/ui/documents/documentContext';
-import { RegistryImage } from '@/ui/images/RegistryImage';
+import { AppText } from '@/ui/text/AppText';
 import { DetailBody, TextBlocks } from '@/ui/layout/DetailBody';
+import { RegistryImage } from '@/ui/images/RegistryImage';
 import { ScreenFrame } from '@/ui/layout/ScreenFrame';
 import { Spacer } from '@/ui/layout/Spacer';
+import { colors, widths } from '@/ui/theme/theme';
 import { TopBar } from '@/ui/layout/TopBar';
 import { useWindowFraction } from '@/ui/layout/useWindowFraction';
-import { AppText } from '@/ui/text/AppText';
-import { colors, widths } from '@/ui/theme/theme';
+import { documentContext } from '@/ui/documents/documentContext';
 
 import { bodySystemBlocks, bodySystemDocument } from './bodySystemDocument';
 

@@ -4,12 +4,12 @@ import { printAndShare } from '@/export/printAndShare';
 import { useTranslate } from '@/i18n/translate';
 import type { ScreenProps } from '@/navigation/routes';
 import { keysAsParagraphs } from '@/text/paragraphs';
-import { documentContext } from '@/ui/documents/documentContext';
+import { AppText } from '@/ui/text/AppText';
 import { DetailBody, TextBlocks } from '@/ui/layout/DetailBody';
 import { ScreenFrame } from '@/ui/layout/ScreenFrame';
 import { Spacer } from '@/ui/layout/Spacer';
 import { TopBar } from '@/ui/layout/TopBar';
-import { AppText } from '@/ui/text/AppText';
+import { documentContext } from '@/ui/documents/documentContext';
 
 import { conditionDocument } from './conditionDocument';
 import { PageLinks } from './PageLinks';
