@@ -122,7 +122,7 @@ test.describe('offline web app', () => {
     await expect(visible(page, 'condition-name')).toHaveText(name);
     await visible(page, 'topbar-share').click();
     const [html] = await printedDocuments(page, 1);
-    expect(html).toContain(`>${name}</h2>`);
+    expect(html).toContain(`<h1>${name}</h1>`);
     await visible(page, 'topbar-back').click();
     await visible(page, 'topbar-back').click();
 
