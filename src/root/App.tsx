@@ -37,7 +37,7 @@ function screenOf(name: RouteName) {
   return <Stack.Screen key={name} name={name} getComponent={() => drawnScreen(name)} />;
 }
 
-// The toolkit's glyphs always sit inside a labelled control, so they are hidden from assistive
+// Paper's glyphs always sit inside a labelled control, so they are hidden from assistive
 // technology instead of being announced as unnamed images.
 const paperSettings = {
   icon: ({ name, size, color }: { name: string; size: number; color?: string }) => (

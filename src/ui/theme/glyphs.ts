@@ -1,11 +1,11 @@
 // The icon families the app draws from, each holding only the glyphs the app draws. A packaged
-// family carries the code point of every glyph its font has: the Material Community one alone is
-// 188 KB of script, a seventh of the browser bundle, and the toolkit's provider builds it before
-// the first draw. A glyph here is drawn from the same font file, under the same family name, as the
-// packaged family would draw it (glyphs.test.ts holds every code point to the packaged map), and a
+// family carries the code point of every glyph its font has: the Material Community one alone is a
+// large share of the browser bundle, and Paper's provider builds it before the first draw. A glyph
+// here is drawn from the same font file, under the same family name, as the packaged family would
+// draw it (glyphs.test.ts holds every code point to the packaged map), and a
 // name that is not here does not compile.
 //
-// The toolkit requires the packaged Material Community family for its own default icon; the bundler
+// Paper requires the packaged Material Community family for its own default icon; the bundler
 // hands it `toolkitIcons.ts` instead (metro.config.js), so that map is not shipped either.
 import createIconSet from '@expo/vector-icons/createIconSet';
 import { Platform } from 'react-native';
