@@ -1,7 +1,6 @@
 // The icon families the app draws from, each holding only the glyphs the app draws. A packaged
-// family carries the code point of every glyph its font has: the Material Community one alone is
-// 188 KB of script, a seventh of the browser bundle, and the toolkit's provider builds it before
-// the first draw. A glyph here is drawn from the same font file, under the same family name, as the
+// family carries the code point of every glyph its font has: the Material Community one alone is a
+// large share of the browser bundle, and the toolkit's provider builds it before the first draw. A glyph here is drawn from the same font file, under the same family name, as the
 // packaged family would draw it (glyphs.test.ts holds every code point to the packaged map), and a
 // name that is not here does not compile.
 //
