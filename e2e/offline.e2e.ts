@@ -48,17 +48,6 @@ async function waitForWorker(page: Page): Promise<void> {
   });
 }
 
-/** The address of every entry in every cache of the page's origin. */
-const cachedUrls = (page: Page): Promise<string[]> =>
-  page.evaluate(async () => {
-    const urls: string[] = [];
-    for (const name of await caches.keys()) {
-      const cache = await caches.open(name);
-      for (const request of await cache.keys()) urls.push(request.url);
-    }
-    return urls.sort();
-  });
-
 /** The files of a built site, relative to it, with '/' between folders. */
 function filesOf(dir: string, under = ''): string[] {
   return readdirSync(path.join(dir, under)).flatMap((name) => {

@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 import en from '@/data/catalogues/en.json';
 import es from '@/data/catalogues/es.json';
 
-import { openApp, visible } from './app';
+import { visible } from './app';
 import { expect, printedDocuments, test } from './fixtures';
 
 const dist = path.resolve(__dirname, '../dist');
