@@ -64,13 +64,13 @@ function siteAddresses(dir: string, origin: string): string[] {
     .sort();
 }
 
-/** The addresses in each cache of the page's origin, by cache. */
+/** The addresses (without any query) in each cache of the page's origin, by cache. */
 const cachesOf = (page: Page): Promise<Record<string, string[]>> =>
   page.evaluate(async () => {
     const held: Record<string, string[]> = {};
     for (const name of await caches.keys()) {
       const cache = await caches.open(name);
-      held[name] = (await cache.keys()).map((request) => request.url).sort();
+      held[name] = (await cache.keys()).map((request) => request.url.split('?')[0]!).sort();
     }
     return held;
   });
@@ -209,13 +209,28 @@ test.describe('offline web app', () => {
       site.serve(next);
       // This visit finds the new worker, which takes over once it has the new build's files.
       await page.reload();
-      for (const tab of [page, reading])
-        await expect(tab.getByTestId('new-build-offer')).toBeVisible({ timeout: 30_000 });
-      await expect(page.getByTestId('new-build-offer')).toContainText(en.qva.newBuildReady);
+      const nextBundle = `${site.url}/${bundleOf(next)}`;
+      await expect
+        .poll(
+          () =>
+            reading.evaluate(async () => {
+              const registration = await navigator.serviceWorker.getRegistration();
+              return registration?.installing === null && registration.waiting === null;
+            }),
+          { timeout: 30_000 },
+        )
+        .toBe(true);
+      await expect
+        .poll(async () => Object.values(await cachesOf(page)).flat())
+        .toContain(nextBundle);
+      // Whatever the taking over does to a tab has had its time.
+      await reading.waitForTimeout(1_000);
 
       // The tab mid-search was not reloaded, and runs the first build whole: its text, and its
-      // shop picture, which the host no longer has.
+      // shop picture, which the host no longer has. Both tabs are offered the new build.
       await expect(reading.getByTestId('condition-search')).toHaveValue('acne');
+      for (const tab of [page, reading])
+        await expect(tab.getByTestId('new-build-offer')).toContainText(en.qva.newBuildReady);
       await expect(visible(reading, 'condition-row')).toHaveText([en.qva.acne, en.qva.acneScars]);
       await visible(reading, 'topbar-back').click();
       await expect(reading.getByTestId('home-ConditionGuideList')).toHaveText(en.qva.oilSmart);
@@ -284,15 +299,7 @@ test.describe('offline web app', () => {
       await page.reload();
       await expect(page.getByTestId('home-Settings')).toBeVisible();
       await expect
-        .poll(
-          async () =>
-            Object.values(await cachesOf(page))
-              .flat()
-              .map((url) => url.split('?')[0]),
-          {
-            timeout: 20_000,
-          },
-        )
+        .poll(async () => Object.values(await cachesOf(page)).flat(), { timeout: 20_000 })
         .toContain(address);
 
       await context.setOffline(true);

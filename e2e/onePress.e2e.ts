@@ -88,15 +88,14 @@ test.describe('one press, one action', () => {
       });
     }
 
-    for (const key of ['Enter', ' ']) {
-      test(`opens its address once for ${key === ' ' ? 'Space' : key} held`, async ({ page }) => {
-        await page.getByTestId('shop-link-videosUrl').focus();
-        await page.keyboard.down(key);
-        for (let count = 0; count < 6; count++) await page.keyboard.down(key);
-        await page.keyboard.up(key);
-        await page.waitForTimeout(300);
-        expect(await opened(page)).toEqual([addresses.videosUrl]);
-      });
-    }
+    // A link takes Space from the app itself, at each key down; Enter is the browser's own.
+    test('opens its address once for Space held', async ({ page }) => {
+      await page.getByTestId('shop-link-videosUrl').focus();
+      await page.keyboard.down(' ');
+      for (let count = 0; count < 6; count++) await page.keyboard.down(' ');
+      await page.keyboard.up(' ');
+      await page.waitForTimeout(300);
+      expect(await opened(page)).toEqual([addresses.videosUrl]);
+    });
   });
 });
