@@ -267,15 +267,18 @@ function offlineWorker(scope, site) {
     const request = event.request;
     if (request.method !== 'GET') return;
     const url = new URL(request.url);
-    if (url.origin !== scope.location.origin || url.search !== '') return;
+    if (url.origin !== scope.location.origin) return;
     if (request.mode === 'navigate') {
+      // The page, whatever query it was opened with (a shared link may carry one).
       if (!pages.has(url.pathname)) return;
       const answer = openPage(event);
       event.respondWith(answer);
       event.waitUntil(answer.then(keepUp, () => {}));
       return;
     }
-    if (isOwnFile(url.pathname)) event.respondWith(openFile(event, url.pathname));
+    // The app asks for its files by path alone; a query asks for something else.
+    if (url.search === '' && isOwnFile(url.pathname))
+      event.respondWith(openFile(event, url.pathname));
   });
 }
 

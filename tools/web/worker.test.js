@@ -208,10 +208,8 @@ describe('the offline worker', () => {
     host.state.served = { ...first.files, '/elsewhere/': '<html>another app</html>' };
     const worker = startWorker(host, first);
     await worker.installAndActivate();
-    expect(await worker.request('/', { navigate: true })).toBe(first.files['/index.html']);
-    expect(await worker.request('/index.html', { navigate: true })).toBe(
-      first.files['/index.html'],
-    );
+    for (const page of ['/', '/index.html', '/?from=home-screen'])
+      expect(await worker.request(page, { navigate: true })).toBe(first.files['/index.html']);
     for (const [path, options] of /** @type {const} */ ([
       ['/elsewhere/', { navigate: true }],
       ['/elsewhere/app.js', {}],
