@@ -44,6 +44,12 @@ describe('the browser press guard', () => {
     expect(pressIsRepeat(event)).toBe(repeat);
   });
 
+  it('forgets a held key when the window loses the focus before its key up', () => {
+    keyDown(true);
+    window.dispatchEvent(new Event('blur'));
+    expect(pressIsRepeat(trusted('click', { detail: 0 }))).toBe(false);
+  });
+
   it('lets a mouse click through while a key is held elsewhere', () => {
     keyDown(true);
     expect(pressBelongsToTop(top, trusted('click', { detail: 1 }))).toBe(true);

@@ -28,7 +28,11 @@ export function installPressGuard(topKey: () => string | undefined): () => void 
   document.addEventListener('mousedown', onMouseDown, true);
   document.addEventListener('keydown', onKeyDown, true);
   document.addEventListener('keyup', onKeyUp, true);
+  // A key let go while the window is away sends its key up elsewhere: a click that an assistive
+  // technology makes later, with no key at all, must not count as that key's repeat.
+  window.addEventListener('blur', onKeyUp);
   return () => {
+    window.removeEventListener('blur', onKeyUp);
     document.removeEventListener('mousedown', onMouseDown, true);
     document.removeEventListener('keydown', onKeyDown, true);
     document.removeEventListener('keyup', onKeyUp, true);
