@@ -177,12 +177,14 @@ function withPolicy(html) {
   const bare = html.replace(policyMeta, '');
   if (!/<head>/.test(bare)) throw new Error('the exported page has no <head>');
   const policy = contentPolicy(inlineScripts(bare));
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+  // After the character set, which a browser looks for in the first kilobyte only.
+  const charset = /<meta charset="[^"]*" \/>/.exec(bare)?.[0];
   return {
     policy,
-    html: bare.replace(
-      '<head>',
-      `<head><meta http-equiv="Content-Security-Policy" content="${policy}" />`,
-    ),
+    html: charset
+      ? bare.replace(charset, `${charset}${meta}`)
+      : bare.replace('<head>', `<head>${meta}`),
   };
 }
 
