@@ -11,6 +11,7 @@ import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import { ScreenLanguage } from '@/i18n/translate';
 import { paperTheme } from '@/ui/theme/theme';
 
+import { NewBuildOffer } from './NewBuildOffer';
 import { screenLayout as boundaryLayout } from './ScreenBoundary';
 import { startMetrics } from './startMetrics';
 import { routeTable, type LazyRouteTable } from './screens';
@@ -85,6 +86,7 @@ export function App() {
             {routeNames.map(screenOf)}
           </Stack.Navigator>
         </NavigationContainer>
+        <NewBuildOffer />
       </PaperProvider>
     </SafeAreaProvider>
   );
