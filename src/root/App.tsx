@@ -13,6 +13,7 @@ import { paperTheme } from '@/ui/theme/theme';
 
 import { installDocumentState } from './documentState';
 import { installKeyScroll } from './keyScroll';
+import { NewBuildOffer } from './NewBuildOffer';
 import { screenLayout as boundaryLayout } from './ScreenBoundary';
 import { startMetrics } from './startMetrics';
 import { routeTable, type LazyRouteTable } from './screens';
@@ -89,6 +90,7 @@ export function App() {
             {routeNames.map(screenOf)}
           </Stack.Navigator>
         </NavigationContainer>
+        <NewBuildOffer />
       </PaperProvider>
     </SafeAreaProvider>
   );

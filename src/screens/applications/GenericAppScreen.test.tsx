@@ -7,7 +7,7 @@ import { translate } from '@/i18n/translate';
 import { screenProps } from '@/testing/screenProps';
 
 import { GenericAppScreen, stepsHint } from './GenericAppScreen';
-import { usageIconKind } from './instructionsCards';
+import { usageIconName } from './instructionsCards';
 
 jest.mock('@/navigation/navigation', () => ({ open: jest.fn(), back: jest.fn() }));
 
@@ -63,9 +63,9 @@ describe('the steps block', () => {
     ['a5.png', 'Entire Back Application'],
     ['a10.png', english('qva.heartChestAreaApplication')],
     ['a8.png', english('qva.intensify')],
-    ['unknown.png', ''],
+    ['unknown.png', undefined],
   ])('names the kind of %s by the card that explains it', (icon, kind) => {
-    expect(usageIconKind(icon, english)).toBe(kind);
+    expect(usageIconName(icon, english)).toBe(kind);
   });
 
   it('is one control, which says each step and its icons’ kinds, and holds no other', async () => {

@@ -17,9 +17,10 @@ import { Spacer } from '@/ui/layout/Spacer';
 import { spacing, touchTarget, widths } from '@/ui/theme/theme';
 import { TopBar } from '@/ui/layout/TopBar';
 import { useWindowFraction } from '@/ui/layout/useWindowFraction';
+import { documentContext } from '@/ui/documents/documentContext';
 
 import { applicationDocument } from './applicationDocument';
-import { usageIconKind } from './instructionsCards';
+import { usageIconName } from './instructionsCards';
 
 // Every step and every usage icon explains itself on the instructions page.
 const openInstructions = () => open('Instructions');
@@ -41,7 +42,9 @@ export function stepsLabel(steps: readonly ApplicationStep[], t: Translate): str
 export function stepsHint(steps: readonly ApplicationStep[], t: Translate): string {
   return steps
     .map((step) => {
-      const kinds = step.icons.map((icon) => usageIconKind(icon, t)).filter((kind) => kind !== '');
+      const kinds = step.icons
+        .map((icon) => usageIconName(icon, t))
+        .filter((kind) => kind !== undefined);
       const text = t(`qva.${step.description}`);
       return kinds.length === 0 ? text : `${text}: ${kinds.join(', ')}`;
     })
@@ -73,7 +76,7 @@ export function GenericAppScreen({ route }: ScreenProps<'GenericApp'>) {
 
   const pressBlock = useScreenPress(openInstructions);
   const descriptionId = useId();
-  const sharePDF = () => printAndShare(applicationDocument(protocol, t));
+  const sharePDF = () => printAndShare(applicationDocument(protocol, documentContext()));
 
   return (
     <ScreenFrame topBar={<TopBar title={name} action="share" onAction={sharePDF} />}>

@@ -121,10 +121,10 @@ const usageIconKinds: Readonly<Record<string, ApplicationKind>> = {
 };
 
 /**
- * The kind of application a step's usage icon stands for, as the card that explains it on the
- * instructions page is headed ("Entire Back Application"); none for an icon of no known kind.
+ * The name of the kind of application a usage icon stands for ("Entire Back Application"), as the
+ * instructions page heads its card; undefined for an icon of no known kind.
  */
-export function usageIconKind(icon: string, t: (key: string) => string): string {
+export function usageIconName(icon: string, t: (key: string) => string): string | undefined {
   const card = applicationKindCards.find(({ picture }) => picture === usageIconKinds[icon]);
-  return card === undefined ? '' : t(card.headingKey);
+  return card === undefined ? undefined : t(card.headingKey);
 }
