@@ -58,14 +58,12 @@ test.describe('Spanish pages naming a protocol', () => {
   });
 
   test('offer no protocol the page warns against', async ({ page }) => {
-    await openCondition(page, 'es', 'acidReflux');
-    // "En el embarazo, evite la Mezcla digestiva y la aplicación Introducción #1."
-    await expect(visible(page, 'condition-descriptions')).toContainText(
-      'evite la Mezcla digestiva y la aplicación Introducción #1',
-    );
+    await openCondition(page, 'es', 'encephalitis');
+    const warning = 'evite el Romero, el Eucalipto y el Hinojo, así como la aplicación Neurológica';
+    await expect(visible(page, 'condition-descriptions')).toContainText(warning);
     await expect(visible(page, 'condition-links').locator(CHIP).first()).toBeVisible();
     await expect(
-      page.locator(CHIP).filter({ hasText: /Introducción|Mezcla digestiva/ }),
+      page.locator(CHIP).filter({ visible: true, hasText: /Neurológica|Romero|Eucalipto|Hinojo/ }),
     ).toHaveCount(0);
   });
 });

@@ -61,11 +61,19 @@ describe('the names a page may suggest', () => {
     // A warning carries on after "and", but never reaches back to what came before it.
     ['en', 'Avoid Rosemary with seizures, and Clary Sage in pregnancy.', []],
     ['en', '1 drop of Roman Chamomile in carrier oil, and never Peppermint.', ['chamomile']],
+    // Only an order not to carries on; a warning inside a statement keeps to its phrase.
+    ['en', 'Its Fennel is for no child, and its Lavender step is calming.', ['lavender']],
     ['es', 'Una gota de Lavanda en aceite portador, y nunca Menta.', ['lavender']],
+    ['es', 'Evite el Romero, el Hinojo, así como la Menta. La Lavanda calma.', ['lavender']],
     // "But" joins its phrase to the one before: the warning reaches the name it speaks of.
     ['en', 'Peppermint is popular too, but skip it in pregnancy.', []],
     ['es', 'La Menta también es popular, pero omítala en el embarazo.', []],
     ['fr', 'La Menthe poivrée est appréciée, mais évitez-la chez l’enfant.', []],
+    // Keeping out of the sun after a citrus oil is a care taken with it, not a warning against it.
+    ['en', 'Lavender on the wrists, and avoid the sun for 12 hours after it.', ['lavender']],
+    ['es', 'La Lavanda en las muñecas obliga a evitar el sol durante 12 horas.', ['lavender']],
+    ['fr', 'La Lavande sur les poignets ; évitez le soleil 12 heures.', ['lavender']],
+    ['es', 'La Lavanda obliga a evitar el sol, y nunca Menta.', ['lavender']],
     // A warning about something else in another phrase leaves a name offered.
     ['en', 'Around the spot, not on an open one, a drop of Tea Tree may soothe.', ['teaTree']],
     ['en', 'Skip the Peppermint step in pregnancy (Lavender is fine).', ['lavender']],

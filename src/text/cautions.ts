@@ -6,8 +6,8 @@
  * clause into pieces at its commas. A piece that holds nothing but names ("…, Eucalyptus and
  * Fennel") is one phrase with its neighbour, and so is a warning that opens with "but" and names
  * nothing: "Wintergreen is popular, but skip it with blood thinners". A name stands in a warning when its phrase holds a word
- * that warns or forbids, or when its phrase opens with "and", "or" or the like after a warning: "Avoid
- * Rosemary with seizures, and Clary Sage in pregnancy". A warning never reaches back: in "Roman
+ * that warns or forbids, or when its phrase opens with "and", "or" or the like after an order not to:
+ * "Avoid Rosemary with seizures, and Clary Sage in pregnancy". A warning never reaches back: in "Roman
  * Chamomile in carrier oil, and never Peppermint" only Peppermint is warned against.
  *
  * The reading is deliberately wide: a page's suggestions leave out every name a warning touches,
@@ -29,6 +29,11 @@ interface LanguageWords {
    * "Wintergreen is popular, but skip it with blood thinners" warns against Wintergreen.
    */
   readonly contrast: RegExp;
+  /**
+   * Keeping out of the sun after a citrus oil ("avoid the sun for 12 hours"): a care to take with
+   * the oil, which the page suggests all the same, so its "avoid" warns against no name.
+   */
+  readonly sunCare: RegExp;
 }
 
 const word = (alternatives: string) =>
@@ -40,15 +45,17 @@ const opening = (alternatives: string) => new RegExp(`^\\s*(?:${alternatives})(?
 const wordsByLanguage: Readonly<Record<string, LanguageWords>> = {
   en: {
     warning: word("avoid\\p{L}*|never|not|no|nor|none|don[’']t|doesn[’']t|skip\\p{L}*|stop"),
-    joinersOnly: only('and|or|nor|the'),
-    conjunction: opening('and|or|nor'),
+    joinersOnly: only('and|or|nor|the|protocols?|applications?'),
+    conjunction: opening('and|or|nor|as well as'),
     contrast: opening('but|however|yet'),
+    sunCare: /(?<![\p{L}])avoid\p{L}* (?:the )?(?:direct )?(?:sun|sunlight)(?![\p{L}])/giu,
   },
   es: {
     warning: word('evit\\p{L}*|nunca|jamás|no|ni|ningún|ninguna|om[ií]t\\p{L}*|prescind\\p{L}*'),
-    joinersOnly: only('y|e|o|u|ni|el|la|los|las|del?'),
-    conjunction: opening('y|e|o|u|ni'),
+    joinersOnly: only('y|e|o|u|ni|el|la|los|las|del?|protocolos?|aplicaci(?:ón|ones)'),
+    conjunction: opening('y|e|o|u|ni|así como'),
     contrast: opening('pero|sino|aunque|sin embargo'),
+    sunCare: /(?<![\p{L}])evit\p{L}* (?:el |la )?(?:sol|exposición al sol)(?![\p{L}])/giu,
   },
   fr: {
     // French elides "ne" before a vowel: "n’appliquez", "n’utilisez".
@@ -56,9 +63,10 @@ const wordsByLanguage: Readonly<Record<string, LanguageWords>> = {
       `${word('évit\\p{L}*|jamais|ne|pas|aucun\\p{L}*|sans|proscri\\p{L}*').source}|(?<![\\p{L}\\p{N}])n[’'](?=\\p{L})`,
       'iu',
     ),
-    joinersOnly: only("et|ou|ni|le|la|les|du|des?|l[’']|d[’']"),
-    conjunction: opening('et|ou|ni'),
+    joinersOnly: only("et|ou|ni|le|la|les|du|des?|l[’']|d[’']|protocoles?|applications?"),
+    conjunction: opening('et|ou|ni|ainsi que'),
     contrast: opening('mais|cependant|pourtant'),
+    sunCare: /(?<![\p{L}])évit\p{L}* (?:le |l[’'])?(?:soleil|exposition au soleil)(?![\p{L}])/giu,
   },
 };
 
@@ -128,9 +136,18 @@ export function warnedIn(text: string, found: readonly Found[], language: string
   const words = wordsOf(language);
   const spans = phrases(text, found, words);
   const warns: boolean[] = [];
+  // Whether a phrase is an order not to ("Avoid Rosemary with seizures"), or carries one on: only
+  // that reaches over "and" to the next name ("…, and Clary Sage in pregnancy"). A warning inside
+  // a statement ("Oregano is for no child, and its Lemon step…") stays in its own phrase.
+  const orders: boolean[] = [];
   spans.forEach((span, i) => {
-    const own = words.warning.test(text.slice(span.start, span.end));
-    warns.push(own || (span.carriesOn && i > 0 && warns[i - 1]!));
+    const phrase = text.slice(span.start, span.end).replace(words.sunCare, '');
+    const own = words.warning.test(phrase);
+    const carried = span.carriesOn && i > 0 && orders[i - 1]!;
+    const opening = words.warning.exec(phrase);
+    const order = opening !== null && phrase.slice(0, opening.index).trim() === '';
+    orders.push(order || carried);
+    warns.push(own || carried);
   });
   return found.filter((name) => {
     const i = spans.findIndex((span) => name.index >= span.start && name.index < span.end);
