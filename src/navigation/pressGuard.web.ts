@@ -5,7 +5,7 @@
  * home button lands on a row of the screen the first click opened, and a double click on a back
  * control lands on the back control of the screen below. The browser counts such clicks as one
  * sequence (`detail` 2, 3, ...); this remembers which screen was on top at the sequence's first
- * pointer press, and at each key press, which the toolkit completes on key release.
+ * pointer press, and at each key press, which react-native-web completes on key release.
  */
 let pointerStartedOn: string | undefined;
 let keyStartedOn: string | undefined;

@@ -48,7 +48,7 @@ export function PageLinks({ condition, t }: { condition: ConditionRecord; t: Tra
   // The card stands below the page's texts, mostly beyond the window's end: the page is drawn
   // first and the card once the browser is idle after painting it, so a press shows the page
   // without waiting for the names to be found (the first page of a language reads every name) and
-  // for each chip's picture to be fetched and drawn. A render merely deferred by the toolkit ran
+  // for each chip's picture to be fetched and drawn. A render merely deferred by React ran
   // in the next task, before the frame that shows the page.
   const drawn = useDrawnWhenIdle();
   return drawn ? <LinksCard condition={condition} t={t} /> : null;

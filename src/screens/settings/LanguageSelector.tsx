@@ -28,8 +28,8 @@ const arrowSteps: Readonly<Record<string, number>> = {
 };
 
 /**
- * A row of joined segments drawn like the toolkit's segmented buttons. It is our own because
- * the toolkit's segments lose their checked state in the browser build: here each segment is a
+ * A row of joined segments drawn like Paper's segmented buttons. It is our own because
+ * Paper's segments lose their checked state in the browser build: here each segment is a
  * radio with `aria-checked`, so a screen reader hears which language is selected.
  *
  * With a keyboard the row is one radio group, as a browser's own radios are: Tab stops once, on

@@ -20,10 +20,9 @@ interface FilledButtonProps {
 }
 
 /**
- * The toolkit's filled button, black with a white label, made of the toolkit's own surface, ripple
- * and label text. Its ready-made button holds the label to one line, which cut the longer labels
- * off (French ones reach 30 characters) once a reader's text size passed about 1.3x; this one
- * wraps them and grows. It is at least 48 points tall, a thumb's target.
+ * Paper's filled button, black with a white label, made of Paper's own surface, ripple and label
+ * text. Its ready-made button holds the label to one line, which cut the longer labels off (the
+ * French ones) at a reader's larger text sizes; this one wraps them and grows. It is at least 48 points tall, a thumb's target.
  */
 export function FilledButton({
   label,

@@ -70,8 +70,9 @@ interface MeasuredCellProps {
 }
 
 /**
- * The cell a lazy list wraps each row in, in a browser: it tells the list its size and place as the
- * toolkit's cell does, but from the layout the browser has just made instead of one it forces.
+ * The cell a lazy list wraps each row in, in a browser: it tells the list its size and place as
+ * react-native-web's cell does, but from the layout the browser has just made instead of one it
+ * forces.
  */
 export function MeasuredCell({ children, style, onLayout, onFocusCapture }: MeasuredCellProps) {
   const node = useRef<HTMLDivElement & View>(null);

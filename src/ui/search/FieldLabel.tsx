@@ -9,7 +9,7 @@ import { colors, fontFamily, sizes } from '../theme/theme';
  * The field's parent must be its positioned box. The field keeps its own accessible name: this
  * is only drawn, and hidden from assistive technology.
  *
- * The toolkit's floating label does the same with moving parts: it draws itself again, with its
+ * Paper's floating label does the same with moving parts: it draws itself again, with its
  * animations, at every character typed (on a search field, every key).
  */
 export const FieldLabel = memo(function FieldLabel({ text }: { text: string }) {
@@ -21,7 +21,7 @@ export const FieldLabel = memo(function FieldLabel({ text }: { text: string }) {
 });
 
 const styles = StyleSheet.create({
-  // On the field's top border: the toolkit's outline stands 6 points below the field's top, and
+  // On the field's top border: Paper's outline stands 6 points below the field's top, and
   // the page colour behind the name is the gap in it.
   label: {
     position: 'absolute',

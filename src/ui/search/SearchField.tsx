@@ -26,14 +26,14 @@ interface SearchFieldProps {
   testID: string;
 }
 
-// The toolkit's field starts its label's move again at every change of its text (and at every
+// Paper's field starts its label's move again at every change of its text (and at every
 // change of its theme), and a browser redraws the field at each frame of it, after each key. This
 // field has no label to move, so its moves take no time.
 const stillField = { animation: { scale: 0 } } as const;
 
 /**
  * The search field of a list screen: one line with a border, focused as it opens. It takes no
- * floating label, which the toolkit draws again with its animations at every key typed.
+ * floating label, which Paper draws again with its animations at every key typed.
  */
 export const SearchField = forwardRef<NativeTextInput, SearchFieldProps>(function SearchField(
   { name, value, onChangeText, onKeyPress, nameOnBorder = false, style, outlineStyle, testID },

@@ -7,7 +7,7 @@ import { AppText } from './AppText';
 const platformFace = { ios: 'System', android: 'sans-serif' }[Platform.OS as 'ios' | 'android'];
 
 describe(`the app's text on ${Platform.OS}`, () => {
-  it("is the toolkit's own text, in the phone's sans-serif face, wrapping as far as it needs", () => {
+  it("is React Native's own text, in the phone's sans-serif face, wrapping as far as it needs", () => {
     render(<AppText testID="t">Roman Chamomile</AppText>);
     const text = screen.getByTestId('t');
     expect(StyleSheet.flatten(text.props.style)).toMatchObject({
