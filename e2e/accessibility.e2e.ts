@@ -1,6 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { axeViolations, openApp, sessionPerBlock, visible } from './harness';
+import { axeViolations, openApp, visible } from './app';
+import { expect, test } from './fixtures';
 
 type Step = (page: Page) => Promise<void>;
 /** Presses the shown element `testId` (the first, if several) and waits for `shows` to appear. */
@@ -8,13 +9,13 @@ const tap =
   (testId: string, shows: string): Step =>
   async (page) => {
     await visible(page, testId).first().click();
-    await visible(page, shows).first().waitFor();
+    await expect(visible(page, shows).first()).toBeVisible();
   };
 const pressRow =
   (index: number, shows: string): Step =>
   async (page) => {
     await page.getByTestId('condition-row').nth(index).click();
-    await visible(page, shows).first().waitFor();
+    await expect(visible(page, shows).first()).toBeVisible();
   };
 
 const screens: [string, Step[]][] = [
@@ -65,13 +66,12 @@ const screens: [string, Step[]][] = [
   ['ShopAndEvents', [tap('home-ShopAndEvents', 'shop-card')]],
 ];
 
-describe.each(['en-US', 'es-MX', 'fr-FR'])('accessibility in %s', (locale) => {
-  const session = sessionPerBlock(locale);
-
-  it.each(screens)('%s has no axe-core violations', async (_name, steps) => {
-    const { page } = session();
-    await openApp(page);
-    for (const step of steps) await step(page);
-    expect(await axeViolations(page)).toEqual([]);
-  });
+test.describe('accessibility', { tag: '@each-language' }, () => {
+  for (const [name, steps] of screens) {
+    test(`${name} has no axe-core violations`, async ({ page }) => {
+      await openApp(page);
+      for (const step of steps) await step(page);
+      expect(await axeViolations(page)).toEqual([]);
+    });
+  }
 });

@@ -1,15 +1,9 @@
+import type { Page } from '@playwright/test';
+
 import applications from '@/data/applications.json';
 
-import {
-  axeViolations,
-  collectRows,
-  drawn,
-  openApp,
-  sessionPerTest,
-  textOf,
-  visible,
-  type Session,
-} from './harness';
+import { axeViolations, collectRows, drawn, openApp, textOf, visible } from './app';
+import { expect, printedDocuments, test } from './fixtures';
 import { renderPdfText } from './pdf';
 
 interface Protocol {
@@ -21,165 +15,158 @@ interface Protocol {
 const protocolNamed = (name: string) =>
   applications.find((row) => 'steps' in row && row.applicationName === name) as Protocol;
 
-async function openList(session: Session): Promise<void> {
-  await openApp(session.page);
-  await session.page.getByTestId('home-ApplicationsList').click();
-  await session.page.getByTestId('applications-guidance').waitFor();
+// The instructions page draws one card for each kind of application and each of its notes.
+const INSTRUCTION_CARDS = 14;
+
+async function openList(page: Page): Promise<void> {
+  await openApp(page);
+  await page.getByTestId('home-ApplicationsList').click();
+  await expect(page.getByTestId('applications-guidance')).toBeVisible();
 }
 
-async function openProtocol(session: Session, applicationName: string): Promise<void> {
-  await session.page.getByTestId(`application-${applicationName}`).click();
-  await visible(session.page, 'protocol-steps').waitFor();
+async function openProtocol(page: Page, applicationName: string): Promise<void> {
+  await page.getByTestId(`application-${applicationName}`).click();
+  await expect(visible(page, 'protocol-steps')).toBeVisible();
 }
 
 /** The texts of the list's cards, top to bottom. */
-async function allCards(session: Session): Promise<string[]> {
+async function allCards(page: Page): Promise<string[]> {
   const cards = await collectRows(
-    visible(session.page, 'applications-list'),
+    visible(page, 'applications-list'),
     '[data-testid="applications-guidance"], [data-testid^="application-"]',
     300,
   );
   return cards.map(([, text]) => text);
 }
 
-const title = (session: Session) => visible(session.page, 'topbar-title').innerText();
+const title = (page: Page) => visible(page, 'topbar-title');
 
-describe('applications list', () => {
-  const startSession = sessionPerTest();
-  let session: Session;
-
-  it('shows the guidance block and the 23 pages and protocols in table order', async () => {
-    session = await startSession('en-US');
-    const { page } = session;
-    await openList(session);
-    const guidance = (await page.getByTestId('applications-guidance').innerText()).split(/\n+/);
-    expect(guidance).toEqual([
+test.describe('applications list', () => {
+  test('shows the guidance block, then every page and protocol in table order', async ({
+    page,
+  }) => {
+    await openList(page);
+    const guidance = [
       textOf('en', 'qvaTopInstruction1'),
       textOf('en', 'qvaTopInstructions2'),
       textOf('en', 'qvaTopInstructions3'),
-    ]);
-    const cards = await allCards(session);
-    expect(cards).toHaveLength(24);
+    ];
+    expect((await page.getByTestId('applications-guidance').innerText()).split(/\n+/)).toEqual(
+      guidance,
+    );
+    const cards = await allCards(page);
     expect(cards[0]).toBe(guidance.join(''));
-    const names = cards.slice(1);
-    expect(names).toEqual(
+    // The table's first row is the guidance block; every other one is a card.
+    expect(cards.slice(1)).toEqual(
       applications.slice(1).map((row) => textOf('en', (row as Protocol).applicationName)),
     );
-    expect(names.slice(0, 3)).toEqual(['Introduction', 'Instructions', 'Introduction #1']);
-    expect(names.at(-1)).toBe('Solar');
-    expect(await axeViolations(session.page)).toEqual([]);
-    expect(session.outsideRequests).toEqual([]);
+    expect(await axeViolations(page)).toEqual([]);
   });
 
-  it('does nothing when the guidance block is pressed', async () => {
-    session = await startSession('en-US');
-    const { page } = session;
-    await openList(session);
+  test('does nothing when the guidance block is pressed', async ({ page }) => {
+    await openList(page);
     await page.getByTestId('applications-guidance').click();
     await drawn(page);
-    expect(await title(session)).toBe('QVA Applications');
-    expect(await page.getByTestId('topbar-title').count()).toBe(1);
+    await expect(title(page)).toHaveText(textOf('en', 'qvaApplications'));
+    await expect(page.getByTestId('topbar-title')).toHaveCount(1);
   });
 
-  it('opens the introduction page and the instructions page from their cards', async () => {
-    session = await startSession('en-US');
-    const { page } = session;
-    await openList(session);
+  test('opens the introduction page and the instructions page from their cards', async ({
+    page,
+  }) => {
+    await openList(page);
     await page.getByTestId('application-qvaIntroductionTop').click();
-    await visible(page, 'introduction-card').waitFor();
-    expect(await title(session)).toBe('Introduction');
-    expect((await visible(page, 'introduction-card').innerText()).trim()).toBe(
+    await expect(visible(page, 'introduction-card')).toHaveText(
       textOf('en', 'qvaIntroduction').trim(),
     );
-    expect(await axeViolations(session.page)).toEqual([]);
+    await expect(title(page)).toHaveText(textOf('en', 'introduction'));
+    expect(await axeViolations(page)).toEqual([]);
     await visible(page, 'topbar-back').click();
     await page.getByTestId('application-qvaInstructionsTop').click();
-    await visible(page, 'instructions-page').waitFor();
-    expect(await title(session)).toBe('Instructions');
-    expect(await visible(page, 'instructions-card').count()).toBe(14);
+    await expect(visible(page, 'instructions-card')).toHaveCount(INSTRUCTION_CARDS);
+    await expect(title(page)).toHaveText(textOf('en', 'qvaInstructionsTop'));
     expect(await axeViolations(page)).toEqual([]);
   });
 });
 
-describe('protocol detail', () => {
-  const startSession = sessionPerTest();
-  let session: Session;
-
-  it('opens "Introduction #1" with its steps, icons and lists', async () => {
-    session = await startSession('en-US');
-    const { page } = session;
-    await openList(session);
-    await openProtocol(session, 'intro1App');
-    expect(await title(session)).toBe('Introduction #1');
+test.describe('protocol detail', () => {
+  test('opens a protocol with its steps, icons and lists', async ({ page }) => {
+    await openList(page);
+    await openProtocol(page, 'intro1App');
+    await expect(title(page)).toHaveText(textOf('en', 'intro1App'));
     const protocol = protocolNamed('intro1App');
-    const lines = visible(page, 'step-line');
-    expect((await lines.allInnerTexts()).map((t) => t.trim())).toEqual(
+    await expect(visible(page, 'step-line')).toHaveText(
       protocol.steps.map((step) => textOf('en', step.description)),
     );
-    expect(
-      await visible(page, 'protocol-steps').locator('[data-testid^="step-icon-"]').count(),
-    ).toBe(protocol.steps.reduce((sum, step) => sum + step.icons.length, 0));
+    await expect(
+      visible(page, 'protocol-steps').locator('[data-testid^="step-icon-"]'),
+    ).toHaveCount(protocol.steps.reduce((sum, step) => sum + step.icons.length, 0));
     expect(await visible(page, 'protocol-bodysystems').innerText()).toBe(
       protocol.bodySystem.map((key) => textOf('en', key)).join('\n\n'),
     );
-    expect(await axeViolations(session.page)).toEqual([]);
+    expect(await axeViolations(page)).toEqual([]);
   });
 
-  it.each([
+  for (const [label, where] of [
     ['the text of a step', 'step-text'],
     ['the blank of a step line', 'step-blank'],
     ['a usage icon', 'step-icon'],
-  ])('opens the instructions page from %s, and back returns to the protocol', async (_, where) => {
-    session = await startSession('en-US');
-    const { page } = session;
-    await openList(session);
-    await openProtocol(session, 'intro2App');
-    const line = visible(page, 'step-line').nth(1);
-    const box = (await line.boundingBox())!;
-    if (where === 'step-text') await line.getByText(textOf('en', 'carrierOil')).click();
-    else if (where === 'step-blank')
-      await page.mouse.click(box.x + box.width * 0.6, box.y + box.height / 2);
-    else await line.locator('[data-testid^="step-icon-"]').last().click();
-    await visible(page, 'instructions-page').waitFor();
-    expect(await title(session)).toBe('Instructions');
-    expect(await visible(page, 'instructions-card').count()).toBe(14);
-    // One press, one page: back leads straight to the protocol.
-    await visible(page, 'topbar-back').click();
-    await visible(page, 'protocol-steps').waitFor();
-    expect(await title(session)).toBe('Introduction #2');
-    await visible(page, 'topbar-back').click();
-    await page.getByTestId('applications-guidance').waitFor({ state: 'visible' });
-  });
+  ]) {
+    test(`opens the instructions page from ${label}, and back returns to the protocol`, async ({
+      page,
+    }) => {
+      await openList(page);
+      await openProtocol(page, 'intro2App');
+      const line = visible(page, 'step-line').nth(1);
+      const box = (await line.boundingBox())!;
+      if (where === 'step-text') await line.getByText(textOf('en', 'carrierOil')).click();
+      else if (where === 'step-blank')
+        await page.mouse.click(box.x + box.width * 0.6, box.y + box.height / 2);
+      else await line.locator('[data-testid^="step-icon-"]').last().click();
+      await expect(visible(page, 'instructions-card')).toHaveCount(INSTRUCTION_CARDS);
+      await expect(title(page)).toHaveText(textOf('en', 'qvaInstructionsTop'));
+      // One press, one page: back leads straight to the protocol.
+      await visible(page, 'topbar-back').click();
+      await expect(visible(page, 'protocol-steps')).toBeVisible();
+      await expect(title(page)).toHaveText(textOf('en', 'intro2App'));
+      await visible(page, 'topbar-back').click();
+      await expect(page.getByTestId('applications-guidance')).toBeVisible();
+    });
+  }
 
-  it('in Spanish shows Spanish headings but shares an English-declared document with "Steps"', async () => {
-    session = await startSession('es-MX');
-    const { page } = session;
-    await openList(session);
-    await openProtocol(session, 'basicApp');
-    const name = textOf('es', 'basicApp');
-    expect(await title(session)).toBe(name);
-    expect(await visible(page, 'protocol-detail').innerText()).toContain(
-      textOf('es', 'applicationSteps'),
-    );
-    await visible(page, 'topbar-share').click();
-    const [html] = await session.printedCount(1);
-    const protocol = protocolNamed('basicApp');
-    expect(html).toMatch(/^<!DOCTYPE html>\n<html lang="en">\n<head>/);
-    expect(html).toContain(`<title>${name}</title>`);
-    expect(html).toContain('<div class="bold">Steps</div>');
-    expect(html).toContain(
-      `<div class="step-description">${protocol.steps
-        .map((step) => ` ${textOf('es', step.description)},`)
-        .join('')}</div>`,
-    );
-    expect(html).toContain(
-      `<div class="section-content">${protocol.bodySystem
-        .map((key) => textOf('es', key))
-        .join('\n\n,')}</div>`,
-    );
-    expect(html).toContain(`<div class="bold">${textOf('es', 'possibleAsscConditions')}</div>`);
-    // On paper each body system but the last reads as followed by a blank and a comma.
-    const text = (await renderPdfText(page, html!)).replace(/\s+/g, ' ');
-    expect(text).toContain(protocol.bodySystem.map((key) => textOf('es', key)).join(' ,'));
+  test.describe('in Spanish', () => {
+    test.use({ locale: 'es-MX' });
+
+    test('shows Spanish headings but shares an English-declared document with "Steps"', async ({
+      page,
+    }) => {
+      await openList(page);
+      await openProtocol(page, 'basicApp');
+      const name = textOf('es', 'basicApp');
+      await expect(title(page)).toHaveText(name);
+      await expect(visible(page, 'protocol-detail')).toContainText(
+        textOf('es', 'applicationSteps'),
+      );
+      await visible(page, 'topbar-share').click();
+      const [html] = await printedDocuments(page, 1);
+      const protocol = protocolNamed('basicApp');
+      expect(html).toMatch(/^<!DOCTYPE html>\n<html lang="en">\n<head>/);
+      expect(html).toContain(`<title>${name}</title>`);
+      expect(html).toContain('<div class="bold">Steps</div>');
+      expect(html).toContain(
+        `<div class="step-description">${protocol.steps
+          .map((step) => ` ${textOf('es', step.description)},`)
+          .join('')}</div>`,
+      );
+      expect(html).toContain(
+        `<div class="section-content">${protocol.bodySystem
+          .map((key) => textOf('es', key))
+          .join('\n\n,')}</div>`,
+      );
+      expect(html).toContain(`<div class="bold">${textOf('es', 'possibleAsscConditions')}</div>`);
+      // On paper each body system but the last reads as followed by a blank and a comma.
+      const text = (await renderPdfText(page, html!)).replace(/\s+/g, ' ');
+      expect(text).toContain(protocol.bodySystem.map((key) => textOf('es', key)).join(' ,'));
+    });
   });
 });

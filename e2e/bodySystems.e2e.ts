@@ -1,127 +1,110 @@
+import type { Page } from '@playwright/test';
+
 import bodySystems from '@/data/bodySystems.json';
 
-import {
-  axeViolations,
-  openApp,
-  rowPictures,
-  sessionPerTest,
-  textOf,
-  visible,
-  type Session,
-} from './harness';
+import { axeViolations, openApp, textOf, visible } from './app';
+import { expect, printedDocuments, test } from './fixtures';
+import { asset, expectPicture } from './pictures';
 
 const hexToRgb = (hex: string) =>
   `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
 
-async function openList(session: Session): Promise<void> {
-  await openApp(session.page);
-  await session.page.getByTestId('home-BodySystemList').click();
-  await session.page.getByTestId('bodysystem-card').first().waitFor();
+async function openList(page: Page): Promise<void> {
+  await openApp(page);
+  await page.getByTestId('home-BodySystemList').click();
+  await expect(page.getByTestId('bodysystem-card').first()).toBeVisible();
 }
 
-async function openSystem(session: Session, systemName: string): Promise<void> {
-  await session.page.getByTestId(`bodysystem-${systemName}`).click();
-  await visible(session.page, 'bodysystem-panel').waitFor();
+async function openSystem(page: Page, systemName: string): Promise<void> {
+  await page.getByTestId(`bodysystem-${systemName}`).click();
+  await expect(visible(page, 'bodysystem-panel')).toBeVisible();
 }
 
-describe('body system list', () => {
-  const startSession = sessionPerTest();
-  let session: Session;
+const colourOf = (page: Page, testId: string) =>
+  visible(page, testId).evaluate((element) => getComputedStyle(element).backgroundColor);
 
-  it.each([
-    ['en-US', 'en'],
-    ['es-MX', 'es'],
-    ['fr-FR', 'fr'],
-  ])(
-    'in %s shows the ten systems in table order, each card in its colour',
-    async (locale, language) => {
-      session = await startSession(locale);
-      await openList(session);
-      const cards = session.page.getByTestId('bodysystem-card');
-      expect(await cards.count()).toBe(10);
-      expect((await cards.allInnerTexts()).map((text) => text.trim())).toEqual(
-        bodySystems.map((row) => textOf(language, row.systemName)),
+test.describe('body system list', { tag: '@each-language' }, () => {
+  test('shows every system in table order, each card in its colour with its icon', async ({
+    page,
+    language,
+  }) => {
+    await openList(page);
+    const cards = page.getByTestId('bodysystem-card');
+    await expect(cards).toHaveText(bodySystems.map((row) => textOf(language, row.systemName)));
+    // Each row holds its card, which is one button over its whole area.
+    const fills = await cards
+      .locator('[data-card]')
+      .evaluateAll((elements) =>
+        elements.map((element) => getComputedStyle(element).backgroundColor),
       );
-      // Each row holds its card, which is one button over its whole area.
-      const fills = await cards
-        .locator('[data-card]')
-        .evaluateAll((elements) =>
-          elements.map((element) => getComputedStyle(element).backgroundColor),
-        );
-      expect(fills[0]).toBe('rgb(247, 150, 121)');
-      expect(fills).toEqual(bodySystems.map((row) => hexToRgb(row.hexColor)));
-      // Every row's icon is drawn in its 30-point square, from a file that loads.
-      const pictures = await rowPictures(session.page.getByTestId('bodysystem-card'));
-      expect(pictures.map(({ width, height }) => [width, height])).toEqual(
-        Array(10).fill([30, 30]),
-      );
-      expect(pictures.filter(({ loadedWidth }) => loadedWidth > 0)).toHaveLength(10);
-      expect(await axeViolations(session.page)).toEqual([]);
-      expect(session.outsideRequests).toEqual([]);
-    },
-  );
+    expect(fills).toEqual(bodySystems.map((row) => hexToRgb(row.hexColor)));
+    // Every card shows its own icon at 30 points, inside the card.
+    for (const [index, row] of bodySystems.entries()) {
+      await expectPicture(cards.nth(index), asset(`icons/${row.icon}`), 30);
+    }
+    expect(await axeViolations(page)).toEqual([]);
+  });
 });
 
-describe('body system detail', () => {
-  const startSession = sessionPerTest();
-  let session: Session;
-
-  it('shows its colour in bar and panel and one list item per paragraph, and goes back', async () => {
-    session = await startSession('en-US');
-    const { page } = session;
-    await openList(session);
+test.describe('body system detail', () => {
+  test('shows its colour in bar and panel and one list item per paragraph, and goes back', async ({
+    page,
+  }) => {
+    await openList(page);
     const row = bodySystems[0]!;
-    await openSystem(session, row.systemName);
+    await openSystem(page, row.systemName);
 
-    const colourOf = (testId: string) =>
-      visible(page, testId).evaluate((element) => getComputedStyle(element).backgroundColor);
-    expect(await colourOf('topbar')).toBe('rgb(247, 150, 121)');
-    expect(await colourOf('bodysystem-panel')).toBe('rgb(247, 150, 121)');
-    expect(await visible(page, 'bodysystem-name').innerText()).toBe('Cardiovascular');
+    expect(await colourOf(page, 'topbar')).toBe(hexToRgb(row.hexColor));
+    expect(await colourOf(page, 'bodysystem-panel')).toBe(hexToRgb(row.hexColor));
+    await expect(visible(page, 'bodysystem-name')).toHaveText(textOf('en', row.systemName));
 
     const stored = textOf('en', row.possibleAssociateCondition);
-    expect(stored).toMatch(/^Aneurysm, Angina,/);
+    expect(stored.split(',').length).toBeGreaterThan(2);
     const shown = await visible(page, 'bodysystem-possibleAssociateCondition').innerText();
     // Each comma became an empty line; the blank after it now opens the next paragraph.
     expect(shown).toBe(stored.replaceAll(',', '\n\n'));
-    expect(shown.split('\n\n').slice(0, 2)).toEqual(['Aneurysm', ' Angina']);
-    expect(await axeViolations(session.page)).toEqual([]);
+    expect(await axeViolations(page)).toEqual([]);
 
     await visible(page, 'topbar-back').click();
-    await page.getByTestId('bodysystem-list').waitFor({ state: 'visible' });
-    expect(await visible(page, 'topbar-title').innerText()).toBe('Body Systems');
+    await expect(page.getByTestId('bodysystem-list')).toBeVisible();
+    await expect(visible(page, 'topbar-title')).toHaveText(textOf('en', 'bodySystems'));
 
     // The darkest system colour still carries readable bar and panel texts.
-    await openSystem(session, 'respiratory');
-    expect(await colourOf('topbar')).toBe(hexToRgb('#8889BA'));
-    expect(await axeViolations(session.page)).toEqual([]);
+    const darkest = bodySystems.find((system) => system.systemName === 'respiratory')!;
+    await openSystem(page, darkest.systemName);
+    expect(await colourOf(page, 'topbar')).toBe(hexToRgb(darkest.hexColor));
+    expect(await axeViolations(page)).toEqual([]);
   });
 
-  it.each([
+  for (const [locale, language] of [
     ['en-US', 'en'],
     ['es-MX', 'es'],
-  ])('in %s shares a document without a language attribute', async (locale, language) => {
-    session = await startSession(locale);
-    const { page } = session;
-    await openList(session);
-    // "Emotional & Limbic": in English its ampersand goes into the document as it stands.
-    const row = bodySystems[2]!;
-    await openSystem(session, row.systemName);
-    await visible(page, 'topbar-share').click();
-    const [html] = await session.printedCount(1);
-    const name = textOf(language, row.systemName);
-    expect(html).toMatch(/^<!DOCTYPE html>\n<html>\n<head>/);
-    expect(html).toContain(`<title>${name}</title>`);
-    expect(html).toContain(`<div class="appbar-title">${name}</div>`);
-    expect(html).toContain(`.appbar { background-color: ${row.hexColor}; display: flex;`);
-    expect(html).toContain(
-      `<div class="section-title">${textOf(language, 'possibleAsscConditions')}</div>\n` +
-        `<div class="text">${textOf(language, row.possibleAssociateCondition)}</div>`,
-    );
-    expect(html).toContain(
-      `<div class="item-description">${textOf(language, row.shortDescription)}</div>`,
-    );
-    // The screen is still there, unchanged.
-    expect(await visible(page, 'bodysystem-name').innerText()).toBe(name);
-  });
+  ] as const) {
+    test.describe(locale, () => {
+      test.use({ locale });
+
+      test('shares a document without a language attribute', async ({ page }) => {
+        await openList(page);
+        // "Emotional & Limbic": in English its ampersand goes into the document as it stands.
+        const row = bodySystems[2]!;
+        await openSystem(page, row.systemName);
+        await visible(page, 'topbar-share').click();
+        const [html] = await printedDocuments(page, 1);
+        const name = textOf(language, row.systemName);
+        expect(html).toMatch(/^<!DOCTYPE html>\n<html>\n<head>/);
+        expect(html).toContain(`<title>${name}</title>`);
+        expect(html).toContain(`<div class="appbar-title">${name}</div>`);
+        expect(html).toContain(`.appbar { background-color: ${row.hexColor}; display: flex;`);
+        expect(html).toContain(
+          `<div class="section-title">${textOf(language, 'possibleAsscConditions')}</div>\n` +
+            `<div class="text">${textOf(language, row.possibleAssociateCondition)}</div>`,
+        );
+        expect(html).toContain(
+          `<div class="item-description">${textOf(language, row.shortDescription)}</div>`,
+        );
+        // The screen is still there, unchanged.
+        await expect(visible(page, 'bodysystem-name')).toHaveText(name);
+      });
+    });
+  }
 });

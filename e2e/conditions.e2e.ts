@@ -1,88 +1,86 @@
+import type { Page } from '@playwright/test';
+
 import conditions from '@/data/conditions.json';
-import en from '@/data/catalogues/en.json';
+import es from '@/data/catalogues/es.json';
 
-import {
-  eventually,
-  openApp,
-  rowsDrawnInView,
-  sessionPerTest,
-  visible,
-  type Session,
-} from './harness';
+import { escapeRegExp, openApp, rowsDrawnInView, textOf, visible } from './app';
+import { expect, printedDocuments, test } from './fixtures';
 
-const rowLabels = (session: Session) => session.page.getByTestId('condition-row').allInnerTexts();
+const rows = (page: Page) => page.getByTestId('condition-row');
+/** The row whose whole label is `label`. */
+const rowLabelled = (page: Page, label: string) =>
+  rows(page).filter({ hasText: new RegExp(`^${escapeRegExp(label)}$`) });
 
-async function openGuide(session: Session): Promise<void> {
-  await openApp(session.page);
-  await session.page.getByTestId('home-ConditionGuideList').click();
-  await session.page.getByTestId('condition-row').first().waitFor();
+/** Every condition name in `language`, in the collation order of `locale`. */
+function sortedNames(language: string, locale: string): string[] {
+  const collator = new Intl.Collator(locale);
+  return conditions.map((row) => textOf(language, row.name)).sort(collator.compare);
 }
 
-async function search(session: Session, text: string): Promise<void> {
-  await session.page.getByTestId('topbar-magnify').click();
-  await session.page.getByTestId('condition-search').fill(text);
+/** The names a search for `text` keeps: those that hold it, whatever the case. */
+const found = (names: string[], text: string, language: string) =>
+  names.filter((name) =>
+    name.toLocaleLowerCase(language).includes(text.toLocaleLowerCase(language)),
+  );
+
+async function openGuide(page: Page): Promise<void> {
+  await openApp(page);
+  await page.getByTestId('home-ConditionGuideList').click();
+  await expect(rows(page).first()).toBeVisible();
 }
 
-/** Top of the drawn row labelled `label`, in window coordinates. */
-async function rowTop(session: Session, label: string): Promise<number> {
-  const box = await session.page
-    .getByTestId('condition-row')
-    .filter({ hasText: new RegExp(`^${label}$`) })
-    .boundingBox();
-  if (!box) throw new Error(`row ${label} is not drawn`);
-  return box.y;
+async function search(page: Page, text: string): Promise<void> {
+  await page.getByTestId('topbar-magnify').click();
+  await page.getByTestId('condition-search').fill(text);
 }
 
-describe('condition list', () => {
-  const startSession = sessionPerTest();
-  let session: Session;
+async function openCondition(page: Page, name: string): Promise<void> {
+  await rowLabelled(page, name).click();
+  await expect(visible(page, 'condition-name')).toHaveText(name);
+}
 
-  it('opens with the introduction, then the names in the collation order of the device locale', async () => {
-    session = await startSession('en-US');
-    await openGuide(session);
-    const names = conditions.map(
-      (row) => (en.qva as Record<string, string>)[row.name] ?? `qva.${row.name}`,
-    );
-    const collator = new Intl.Collator('en-US');
-    const expected = [...names].sort((a, b) => collator.compare(a, b));
-    const shown = await rowLabels(session);
-    expect(shown[0]).toBe('Introduction');
+test.describe('condition list', () => {
+  test('opens with the introduction, then the names in the collation order of the device locale', async ({
+    page,
+  }) => {
+    await openGuide(page);
+    const shown = await rows(page).allInnerTexts();
+    expect(shown[0]).toBe(textOf('en', 'introduction'));
     expect(shown.length).toBeGreaterThan(8);
-    expect(shown.slice(1)).toEqual(expected.slice(0, shown.length - 1));
-    expect(session.outsideRequests).toEqual([]);
+    expect(shown.slice(1)).toEqual(sortedNames('en', 'en-US').slice(0, shown.length - 1));
   });
 
-  it('filters by a case-blind substring and clears with close-circle', async () => {
-    session = await startSession('en-US');
-    await openGuide(session);
-    await search(session, 'ACNE');
-    await expect(rowLabels(session)).resolves.toEqual(['Acne', 'Acne Scars']);
-    expect(await session.page.getByTestId('topbar-magnify').count()).toBe(0);
+  test('filters by a case-blind substring and clears with close-circle', async ({ page }) => {
+    await openGuide(page);
+    await search(page, 'ACNE');
+    const acne = found(sortedNames('en', 'en-US'), 'acne', 'en');
+    expect(acne.length).toBeGreaterThan(1);
+    await expect(rows(page)).toHaveText(acne);
+    await expect(page.getByTestId('topbar-magnify')).toHaveCount(0);
 
-    await session.page.getByTestId('condition-search').fill('no condition has this');
-    await expect(rowLabels(session)).resolves.toEqual([]);
+    await page.getByTestId('condition-search').fill('no condition has this');
+    await expect(rows(page)).toHaveCount(0);
 
-    await session.page.getByTestId('condition-search-clear').click();
-    expect(await session.page.getByTestId('condition-search').count()).toBe(0);
-    await session.page.getByTestId('topbar-magnify').click();
-    expect(await session.page.getByTestId('condition-search').inputValue()).toBe('');
-    expect((await rowLabels(session))[0]).toBe('Introduction');
+    await page.getByTestId('condition-search-clear').click();
+    await expect(page.getByTestId('condition-search')).toHaveCount(0);
+    await page.getByTestId('topbar-magnify').click();
+    await expect(page.getByTestId('condition-search')).toHaveValue('');
+    await expect(rows(page).first()).toHaveText(textOf('en', 'introduction'));
   });
 
-  it('keeps the field named "search" in sight: its placeholder while empty, on its border once typed in', async () => {
-    session = await startSession('en-US');
-    const { page } = session;
-    await openGuide(session);
+  test('keeps the field named "search" in sight: its placeholder while empty, on its border once typed in', async ({
+    page,
+  }) => {
+    await openGuide(page);
     await page.getByTestId('topbar-magnify').click();
     const field = page.getByTestId('condition-search');
     const label = page.getByTestId('condition-search-line').getByTestId('field-label');
-    expect(await field.getAttribute('placeholder')).toBe('search');
-    expect(await field.getAttribute('aria-label')).toBe('search');
-    expect(await label.count()).toBe(0);
+    await expect(field).toHaveAttribute('placeholder', 'search');
+    await expect(field).toHaveAttribute('aria-label', 'search');
+    await expect(label).toHaveCount(0);
 
     await field.fill('wa');
-    await label.waitFor();
-    expect(await label.innerText()).toBe('search');
+    await expect(label).toHaveText('search');
     // Drawn across the field's top border, clear of the text typed.
     const fieldBox = (await field.boundingBox())!;
     const labelBox = (await label.boundingBox())!;
@@ -90,124 +88,108 @@ describe('condition list', () => {
     expect(labelBox.y + labelBox.height).toBeGreaterThan(fieldBox.y - 10);
 
     await field.fill('');
-    await label.waitFor({ state: 'detached' });
+    await expect(label).toHaveCount(0);
   });
 
-  it.each([
-    ['acné', ['Acné', 'Cicatrices De Acné']],
-    ['acne', []],
-  ])('in Spanish, %j shows %j', async (text, expected) => {
-    session = await startSession('es-MX');
-    await openGuide(session);
-    await search(session, text);
-    await expect(rowLabels(session)).resolves.toEqual(expected);
+  test.describe('in Spanish', () => {
+    test.use({ locale: 'es-MX' });
+
+    for (const text of ['acné', 'acne']) {
+      test(`a search for ${JSON.stringify(text)} keeps the Spanish names that hold it`, async ({
+        page,
+      }) => {
+        await openGuide(page);
+        await search(page, text);
+        const expected = found(sortedNames('es', 'es-MX'), text, 'es');
+        if (expected.length === 0) await expect(rows(page)).toHaveCount(0);
+        else await expect(rows(page)).toHaveText(expected);
+      });
+    }
+
+    test('shows a deliberately empty text as nothing and a missing one in English', async ({
+      page,
+    }) => {
+      const spanish = es.qva as Record<string, string>;
+      expect(spanish.keloidDescription3).toBeUndefined();
+      expect(spanish.tonsillitisDirections).toBe('');
+      await openGuide(page);
+      await search(page, textOf('es', 'keloid'));
+      await openCondition(page, textOf('es', 'keloid'));
+      await expect(visible(page, 'condition-descriptions')).toContainText(
+        textOf('en', 'keloidDescription3'),
+      );
+      await visible(page, 'topbar-back').click();
+
+      await page.getByTestId('condition-search').fill(textOf('es', 'tonsillitis'));
+      await openCondition(page, textOf('es', 'tonsillitis'));
+      await expect(visible(page, 'condition-directions')).toHaveText('');
+      await expect(visible(page, 'condition-descriptions')).toHaveText('');
+    });
   });
 
-  it('in Spanish, shows a deliberately empty text as nothing and a missing one in English', async () => {
-    session = await startSession('es-MX');
-    const { page } = session;
-    await openGuide(session);
-    await search(session, 'queloides');
-    await page
-      .getByTestId('condition-row')
-      .filter({ hasText: /^Queloides$/ })
-      .click();
-    await visible(page, 'condition-name').filter({ hasText: 'Queloides' }).waitFor();
-    const keloid = await visible(page, 'condition-descriptions').innerText();
-    expect(keloid).toContain((en.qva as Record<string, string>).keloidDescription3!.slice(0, 40));
+  test('opens a condition and comes back to the same search text and rows', async ({ page }) => {
+    await openGuide(page);
+    await search(page, 'acne');
+    const acne = found(sortedNames('en', 'en-US'), 'acne', 'en');
+    await openCondition(page, textOf('en', 'acneScars'));
+    await expect(page.getByTestId('condition-descriptions')).not.toHaveText('');
     await visible(page, 'topbar-back').click();
-
-    await page.getByTestId('condition-search').fill('amigdalitis');
-    await page
-      .getByTestId('condition-row')
-      .filter({ hasText: /^Amigdalitis$/ })
-      .click();
-    await visible(page, 'condition-name').filter({ hasText: 'Amigdalitis' }).waitFor();
-    expect((await visible(page, 'condition-directions').innerText()).trim()).toBe('');
-    expect((await visible(page, 'condition-descriptions').innerText()).trim()).toBe('');
+    await expect(page.getByTestId('condition-search')).toHaveValue('acne');
+    await expect(rows(page)).toHaveText(acne);
   });
 
-  it('opens a condition and comes back to the same search text and rows', async () => {
-    session = await startSession('en-US');
-    const { page } = session;
-    await openGuide(session);
-    await search(session, 'acne');
-    await page
-      .getByTestId('condition-row')
-      .filter({ hasText: /^Acne Scars$/ })
-      .click();
-    await page.getByTestId('condition-name').filter({ hasText: 'Acne Scars' }).waitFor();
-    const descriptions = await page.getByTestId('condition-descriptions').innerText();
-    expect(descriptions.trim().length).toBeGreaterThan(0);
-    await visible(page, 'topbar-back').click();
-    await page.getByTestId('condition-search').waitFor({ state: 'visible' });
-    expect(await page.getByTestId('condition-search').inputValue()).toBe('acne');
-    await expect(rowLabels(session)).resolves.toEqual(['Acne', 'Acne Scars']);
-  });
-
-  it('comes back to the same scroll position after a detail', async () => {
-    session = await startSession('en-US');
-    const { page } = session;
-    await openGuide(session);
+  test('comes back to the same scroll position after a detail', async ({ page }) => {
+    await openGuide(page);
     const list = page.getByTestId('condition-list');
     await list.evaluate((element) => element.scrollTo({ top: 6000 }));
     await rowsDrawnInView(list, '[data-testid="condition-row"]');
-    const label = (await rowLabels(session))[5]!;
-    const before = await rowTop(session, label);
+    const label = (await rows(page).allInnerTexts())[5]!;
+    const top = async () => (await rowLabelled(page, label).boundingBox())?.y;
+    const before = (await top())!;
     expect(before).toBeGreaterThan(0);
-    await page
-      .getByTestId('condition-row')
-      .filter({ hasText: new RegExp(`^${label}$`) })
-      .click();
-    await page.getByTestId('condition-name').filter({ hasText: label }).waitFor();
+    await openCondition(page, label);
     await visible(page, 'topbar-back').click();
-    await list.waitFor({ state: 'visible' });
-    expect(await eventually(page, () => rowTop(session, label), before)).toBe(before);
+    await expect(list).toBeVisible();
+    await expect.poll(top).toBe(before);
   });
 
-  it('opens the introduction page, never a detail, from the introduction row', async () => {
-    session = await startSession('en-US');
-    const { page } = session;
-    await openGuide(session);
-    await page
-      .getByTestId('condition-row')
-      .filter({ hasText: /^Introduction$/ })
-      .click();
-    await page.getByTestId('intro-section').first().waitFor();
-    expect(await page.getByTestId('intro-section').count()).toBe(11);
-    expect(await page.getByTestId('condition-name').count()).toBe(0);
-    expect(await visible(page, 'topbar-title').innerText()).toBe('FAQ');
+  test('opens the introduction page, never a detail, from the introduction row', async ({
+    page,
+  }) => {
+    await openGuide(page);
+    await rowLabelled(page, textOf('en', 'introduction')).click();
+    await expect(page.getByTestId('intro-section')).toHaveCount(11);
+    await expect(page.getByTestId('condition-name')).toHaveCount(0);
+    await expect(visible(page, 'topbar-title')).toHaveText('FAQ');
   });
 });
 
-describe('condition export', () => {
-  const startSession = sessionPerTest();
-  let session: Session;
+test.describe('condition export', () => {
+  for (const [locale, language] of [
+    ['en-US', 'en'],
+    ['es-MX', 'es'],
+  ] as const) {
+    test.describe(locale, () => {
+      test.use({ locale });
 
-  it.each([
-    ['en-US', 'Var Everu Condition Guide', 'Acne'],
-    ['es-MX', 'Guía de afecciones', 'Acné'],
-  ])('in %s, share prints an English-declared document titled %j', async (locale, title, name) => {
-    session = await startSession(locale);
-    const { page } = session;
-    await openGuide(session);
-    await search(session, name.toLowerCase());
-    await page
-      .getByTestId('condition-row')
-      .filter({ hasText: new RegExp(`^${name}$`) })
-      .click();
-    await page.getByTestId('condition-name').filter({ hasText: name }).waitFor();
-    await visible(page, 'topbar-share').click();
-    await visible(page, 'topbar-share').click();
-    const [html] = await session.printedCount(2);
-    expect(html).toMatch(/^<!DOCTYPE html>\n<html lang="en">/);
-    expect(html).toContain(`<title>${title}</title>`);
-    const firstHeading = html!.match(/<h1[^>]*>([^<]*)<\/h1>/)?.[1];
-    expect(firstHeading).toBe('Condition Guide');
-    expect(html).toContain(`>${name}</h2>`);
-    // The app itself stays where it was, and was not printed.
-    expect(await page.getByTestId('condition-name').filter({ hasText: name }).isVisible()).toBe(
-      true,
-    );
-  });
+      test('share prints an English-declared document titled in the device language', async ({
+        page,
+      }) => {
+        const name = textOf(language, 'acne');
+        await openGuide(page);
+        await search(page, name.toLowerCase());
+        await openCondition(page, name);
+        await visible(page, 'topbar-share').click();
+        await visible(page, 'topbar-share').click();
+        const [html] = await printedDocuments(page, 2);
+        expect(html).toMatch(/^<!DOCTYPE html>\n<html lang="en">/);
+        expect(html).toContain(`<title>${textOf(language, 'oilSmart')}</title>`);
+        const firstHeading = html!.match(/<h1[^>]*>([^<]*)<\/h1>/)?.[1];
+        expect(firstHeading).toBe('Condition Guide');
+        expect(html).toContain(`>${name}</h2>`);
+        // The app itself stays where it was, and was not printed.
+        await expect(visible(page, 'condition-name')).toHaveText(name);
+      });
+    });
+  }
 });

@@ -1,40 +1,45 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+import { isBlank } from './pictures';
+
+// A card's corners and shadow are drawn over what lies behind it: only its inside tells whether
+// anything is drawn on it.
+const CARD_EDGE = 16;
 
 /**
  * What a reader should never see on the shown screen: a key path standing in for a missing text,
- * or a card with neither words nor a picture. A card's picture counts once it has loaded.
- * `allowEmpty` names cards that may rightly be empty. Run in the page; with `untilNone` it answers
- * whether there is none, for waiting on.
+ * or a card with neither words nor a picture on it. `allowEmpty` names cards that may rightly be
+ * empty.
  */
-function findProblems({ allowed, untilNone }: { allowed: string[]; untilNone: boolean }) {
-  const problems: string[] = [];
-  const shown = (element: Element) => (element as HTMLElement).offsetParent !== null;
-  for (const match of document.body.innerText.match(/(^|\s)qva\.\S*/g) ?? []) {
-    problems.push(`shows ${match.trim()}`);
+export async function contentProblems(page: Page, allowEmpty: string[] = []): Promise<string[]> {
+  const cards = page.locator('[data-card]').filter({ visible: true });
+  const { keyPaths, textless } = await cards.evaluateAll((shown) => ({
+    keyPaths: (document.body.innerText.match(/(^|\s)qva\.\S*/g) ?? []).map((match) => match.trim()),
+    textless: shown
+      .map((card, index) => ({
+        index,
+        id: card.getAttribute('data-testid') ?? card.className,
+        text: (card as HTMLElement).innerText.trim(),
+      }))
+      .filter(({ text }) => text === ''),
+  }));
+  const problems = keyPaths.map((path) => `shows ${path}`);
+  for (const { index, id } of textless) {
+    if (allowEmpty.includes(id)) continue;
+    if (await isBlank(cards.nth(index), CARD_EDGE)) problems.push(`empty card ${id}`);
   }
-  for (const card of Array.from(document.querySelectorAll('[data-card]')).filter(shown)) {
-    const id = card.getAttribute('data-testid') ?? '';
-    if (allowed.includes(id)) continue;
-    const hasText = (card as HTMLElement).innerText.trim() !== '';
-    const hasPicture = Array.from(card.querySelectorAll('img')).some(
-      (image) => image.complete && image.naturalWidth > 0,
-    );
-    if (!hasText && !hasPicture) problems.push(`empty card ${id || card.className}`);
-  }
-  return untilNone ? problems.length === 0 : problems;
+  return problems;
 }
 
+const softly = expect.configure({ soft: true });
+
 /**
- * The problems of the shown screen, once its pictures have had the time to load that a reader
- * would give them: a screen without problems answers at once, one with problems after `waitMs`.
+ * Checks the shown screen for `contentProblems`, giving its pictures the time to show that a reader
+ * would; a failure is noted under `name` and the test goes on to the next screen.
  */
-export async function contentProblems(
-  page: Page,
-  allowEmpty: string[] = [],
-  waitMs = 10_000,
-): Promise<string[]> {
-  await page
-    .waitForFunction(findProblems, { allowed: allowEmpty, untilNone: true }, { timeout: waitMs })
-    .catch(() => {});
-  return (await page.evaluate(findProblems, { allowed: allowEmpty, untilNone: false })) as string[];
+export async function expectContent(page: Page, name: string, allowEmpty: string[] = []) {
+  await softly
+    .poll(() => contentProblems(page, allowEmpty), { message: name, timeout: 10_000 })
+    .toEqual([]);
 }

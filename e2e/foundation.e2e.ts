@@ -1,123 +1,98 @@
+import type { Page } from '@playwright/test';
+
 import { buildDocument, inline } from '@/export/documentFrame';
 
-import { openApp, sessionPerTest, visible, visibleText, type Session } from './harness';
+import { openApp, textOf, visible } from './app';
+import { expect, test } from './fixtures';
 import { renderPdfText } from './pdf';
 
-const english = [
-  'Var Everu Condition Guide',
-  'Body Systems',
-  'QVA Applications',
-  'Oil Dictionary',
-  'Shop, Events & More',
-  'Settings',
+// The home menu's entries, top to bottom, and the catalogue key of each one's label.
+const homeEntries = [
+  ['ConditionGuideList', 'oilSmart'],
+  ['BodySystemList', 'bodySystems'],
+  ['ApplicationsList', 'qvaApplications'],
+  ['DictionaryList', 'oilDict'],
+  ['ShopAndEvents', 'shopEvents'],
+  ['Settings', 'settings'],
 ] as const;
 
-const homeLabels = {
-  'es-MX': [
-    'Guía de afecciones',
-    'Sistemas corporales',
-    'App de QVA™',
-    'Diccionario de aceites',
-    'Tienda, Eventos y Más',
-    'Configuración',
-  ],
-  'fr-CA': [
-    'Guide des affections Var Everu',
-    'Systèmes du corps',
-    'Applications QVA',
-    'Dictionnaire des huiles',
-    'Boutique, événements et plus',
-    'Paramètres',
-  ],
-  'en-GB': english,
-  // No Portuguese catalogue: the first subtag falls through to English.
-  'pt-BR': english,
-} as const;
+const homeButtons = (page: Page) =>
+  page.locator(homeEntries.map(([route]) => `[data-testid="home-${route}"]`).join(', '));
 
-async function homeButtonTexts(session: Session): Promise<string[]> {
-  const routes = [
-    'ConditionGuideList',
-    'BodySystemList',
-    'ApplicationsList',
-    'DictionaryList',
-    'ShopAndEvents',
-    'Settings',
-  ];
-  return Promise.all(routes.map((r) => session.page.getByTestId(`home-${r}`).innerText()));
-}
+const checkedSegments = (page: Page) => page.locator('[role="radio"][aria-checked="true"]');
 
-async function checkedSegments(session: Session): Promise<(string | null)[]> {
-  return session.page
-    .locator('[role="radio"][aria-checked="true"]')
-    .evaluateAll((segments) => segments.map((segment) => segment.getAttribute('data-testid')));
-}
+test.describe('home menu and language', () => {
+  for (const [locale, language] of [
+    ['es-MX', 'es'],
+    ['fr-CA', 'fr'],
+    ['en-GB', 'en'],
+    // No Portuguese catalogue: the first subtag falls through to English.
+    ['pt-BR', 'en'],
+  ] as const) {
+    test.describe(`device locale ${locale}`, () => {
+      test.use({ locale });
 
-describe('home menu and language', () => {
-  const start = sessionPerTest();
+      test(`shows the home labels of the ${language} catalogue`, async ({ page }) => {
+        await openApp(page);
+        await expect(homeButtons(page)).toHaveText(
+          homeEntries.map(([, key]) => textOf(language, key)),
+        );
+      });
+    });
+  }
 
-  it.each(Object.entries(homeLabels))(
-    'device locale %s shows its home labels',
-    async (locale, labels) => {
-      const session = await start(locale);
-      await openApp(session.page);
-      expect((await homeButtonTexts(session)).map((t) => t.trim())).toEqual(labels);
-      expect(session.outsideRequests).toEqual([]);
-    },
-  );
+  test.describe('device locale pt-BR', () => {
+    test.use({ locale: 'pt-BR' });
 
-  it('pt-BR opens settings with no language selected', async () => {
-    const session = await start('pt-BR');
-    await openApp(session.page);
-    await session.page.getByTestId('home-Settings').click();
-    await session.page.getByText('Select Language').waitFor();
-    expect(await checkedSegments(session)).toEqual([]);
-    const labels = await session.page.locator('[role="radio"]').allInnerTexts();
-    expect(labels.map((label) => label.trim())).toEqual(['English', 'Espanol', 'Francais']);
+    test('opens settings with no language selected', async ({ page }) => {
+      await openApp(page);
+      await page.getByTestId('home-Settings').click();
+      await expect(page.getByText(textOf('en', 'langSelection'))).toBeVisible();
+      await expect(checkedSegments(page)).toHaveCount(0);
+      await expect(page.locator('[role="radio"]')).toHaveText(['English', 'Espanol', 'Francais']);
+    });
   });
 
-  it('switches to Spanish in settings, shows it below on the stack, and forgets it on reload', async () => {
-    const session = await start('en-US');
-    const { page } = session;
+  test('switches to Spanish in settings, shows it below on the stack, and forgets it on reload', async ({
+    page,
+  }) => {
     await openApp(page);
     await page.getByTestId('home-Settings').click();
-    await page.getByText('Select Language').waitFor();
-    expect(await checkedSegments(session)).toEqual(['segment-en']);
+    await expect(page.getByText(textOf('en', 'langSelection'))).toBeVisible();
+    await expect(checkedSegments(page)).toHaveAttribute('data-testid', 'segment-en');
 
     await page.getByTestId('segment-es').click();
-    await page.getByText('Seleccione el idioma').waitFor();
-    expect(await checkedSegments(session)).toEqual(['segment-es']);
+    await expect(page.getByText(textOf('es', 'langSelection'))).toBeVisible();
+    await expect(checkedSegments(page)).toHaveAttribute('data-testid', 'segment-es');
     // The fixed labels stay as they are.
-    expect(await visibleText(page)).toContain('Settings');
-    expect(await page.getByTestId('settings-faq').innerText()).toBe('FAQ');
+    await expect(visible(page, 'topbar-title')).toHaveText('Settings');
+    await expect(page.getByTestId('settings-faq')).toHaveText('FAQ');
 
     await visible(page, 'topbar-back').click();
-    await page.getByText('Configuración').waitFor();
-    expect((await homeButtonTexts(session))[0]).toBe('Guía de afecciones');
+    await expect(homeButtons(page)).toHaveText(homeEntries.map(([, key]) => textOf('es', key)));
 
     await page.reload();
-    await page.getByText('Var Everu Condition Guide').waitFor();
-    expect(session.outsideRequests).toEqual([]);
+    await expect(homeButtons(page)).toHaveText(homeEntries.map(([, key]) => textOf('en', key)));
   });
 
-  it('pops a screen with the browser back button and keeps the address free of screens', async () => {
-    const session = await start('en-US');
-    const { page } = session;
+  test('pops a screen with the browser back button and keeps the address free of screens', async ({
+    page,
+  }) => {
     await openApp(page);
     const address = page.url();
     await page.getByTestId('home-Settings').click();
-    await page.getByText('Select Language').waitFor();
+    await expect(page.getByText(textOf('en', 'langSelection'))).toBeVisible();
     expect(page.url()).toBe(address);
     await page.goBack();
-    await page.getByTestId('home-Settings').waitFor({ state: 'visible' });
-    expect(await page.getByText('Select Language').isVisible()).toBe(false);
+    await expect(page.getByTestId('home-Settings')).toBeVisible();
+    await expect(page.getByText(textOf('en', 'langSelection'))).toBeHidden();
   });
 });
 
-describe('document export', () => {
-  const start = sessionPerTest();
-
-  it('renders a framed document to a PDF whose text runs line feeds together', async () => {
-    const session = await start();
+test.describe('document export', () => {
+  test('renders a framed document to a PDF whose text runs line feeds together', async ({
+    page,
+  }) => {
     const html = buildDocument({
       lang: 'en',
       title: 'Var Everu Condition Guide',
@@ -125,7 +100,7 @@ describe('document export', () => {
       bodyAttributes: `style="${inline('padding: 32px')}"`,
       body: '<h1>Condition Guide</h1>\n<h3>Condition:</h3>\n<p>First paragraph.\n\nSecond paragraph.</p>',
     });
-    const text = await renderPdfText(session.page, html);
+    const text = await renderPdfText(page, html);
     expect(text).toContain('Condition Guide');
     expect(text).toContain('Condition:');
     expect(text).toContain('First paragraph. Second paragraph.');

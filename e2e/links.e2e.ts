@@ -1,55 +1,64 @@
+import type { Page } from '@playwright/test';
+
 import conditions from '@/data/conditions.json';
 
-import {
-  axeViolations,
-  eventually,
-  openApp,
-  sessionPerTest,
-  textOf,
-  visible,
-  type Session,
-} from './harness';
+import { axeViolations, escapeRegExp, openApp, textOf, visible } from './app';
+import { expect, test } from './fixtures';
 
 const CHIP = '[data-testid^="link-"]';
 const MENTION = '[data-testid^="mention-"]';
 
+// The oils the headache page names, in the order its chips show them.
+const HEADACHE_OILS = ['peppermint', 'tensionBlend', 'lavender', 'frankincense'];
+
 /** Opens the condition page named `title` through the list's search. */
-async function openCondition(session: Session, title: string): Promise<void> {
-  const { page } = session;
+async function openCondition(page: Page, title: string): Promise<void> {
   await openApp(page);
   await page.getByTestId('home-ConditionGuideList').click();
   await visible(page, 'topbar-magnify').click();
   await page.getByTestId('condition-search').fill(title);
   await visible(page, 'condition-row').filter({ hasText: title }).first().click();
-  await visible(page, 'condition-name').filter({ hasText: title }).waitFor();
+  await expect(visible(page, 'condition-name')).toHaveText(title);
 }
 
 /** The chips of the shown condition page, once its links card is drawn: it comes after the page. */
-async function chipNames(session: Session): Promise<string[]> {
-  const chips = visible(session.page, 'condition-links').locator(CHIP);
-  await chips.first().waitFor();
+async function chipNames(page: Page): Promise<string[]> {
+  const chips = visible(page, 'condition-links').locator(CHIP);
+  await expect(chips.first()).toBeVisible();
   return chips.allInnerTexts();
 }
 
 /** Every condition listed on the shown oil entry, once the list has drawn all of `count`. */
-async function mentionNames(session: Session, count: number): Promise<string[]> {
-  const rows = visible(session.page, 'oil-mentions').locator(MENTION);
-  await eventually(session.page, () => rows.count(), count);
+async function mentionNames(page: Page, count: number): Promise<string[]> {
+  const rows = visible(page, 'oil-mentions').locator(MENTION);
+  await expect(rows).toHaveCount(count);
   return rows.allInnerTexts();
 }
 
-/** Whether a condition's texts in `language` name `name` as a whole phrase. */
-function pageNames(language: string, row: (typeof conditions)[number], name: string): boolean {
+/**
+ * Whether a condition's texts in `language` name `name` as a whole phrase, and not as the start
+ * of `notBefore` when given.
+ */
+function pageNames(
+  language: string,
+  row: (typeof conditions)[number],
+  name: string,
+  notBefore?: string,
+): boolean {
   const text = [...row.description, row.conditionDirections]
     .map((key) => textOf(language, key))
     .join('\n');
-  return new RegExp(`(?<![\\p{L}\\p{N}])${name}(?![\\p{L}\\p{N}])`, 'u').test(text);
+  const unless = notBefore === undefined ? '' : `(?!${escapeRegExp(notBefore)})`;
+  return new RegExp(
+    `(?<![\\p{L}\\p{N}])${escapeRegExp(name)}(?![\\p{L}\\p{N}])${unless}`,
+    'u',
+  ).test(text);
 }
 
 /** The scroll position of the scrolling body around the shown element with `testId`. */
-function scrollOf(session: Session, testId: string): () => Promise<number> {
+function scrollOf(page: Page, testId: string): () => Promise<number> {
   return () =>
-    visible(session.page, testId).evaluate((element) => {
+    visible(page, testId).evaluate((element) => {
       let box: HTMLElement | null = element as HTMLElement;
       while (
         box &&
@@ -64,177 +73,163 @@ function scrollOf(session: Session, testId: string): () => Promise<number> {
     });
 }
 
-async function scrollToBlock(session: Session, testId: string): Promise<number> {
-  await visible(session.page, testId).scrollIntoViewIfNeeded();
-  const at = await scrollOf(session, testId)();
+async function scrollToBlock(page: Page, testId: string): Promise<number> {
+  await visible(page, testId).scrollIntoViewIfNeeded();
+  const at = await scrollOf(page, testId)();
   expect(at).toBeGreaterThan(0);
   return at;
 }
 
-describe('links between condition pages and oil entries', () => {
-  const startSession = sessionPerTest();
-  let session: Session;
+/** The headings of the shown screen's body, top to bottom. */
+const visibleHeadings = (page: Page) =>
+  page.locator('[role="heading"]').filter({ visible: true }).allInnerTexts();
 
-  it.each([
-    [
-      'en-US',
-      'en',
-      'Headaches & Migraines',
-      ['Peppermint', 'Tension Blend', 'Lavender', 'Frankincense'],
-    ],
-    [
-      'es-MX',
-      'es',
-      'Dolores De Cabeza Y Migrañas',
-      ['Menta', 'Mezcla para la tensión', 'Lavanda', 'Incienso'],
-    ],
-  ])(
-    'in %s the headache page names its oils; Peppermint opens its entry and back returns',
-    async (locale, language, title, chips) => {
-      session = await startSession(locale);
-      const { page } = session;
-      await openCondition(session, title);
-      expect(await chipNames(session)).toEqual(chips);
-      // Headed in the active language, after the two text blocks (the bar's title stands above).
-      expect((await visibleHeadings(session)).slice(-4)).toEqual([
-        title,
-        textOf(language, 'directions'),
-        textOf(language, 'Instructions'),
-        textOf(language, 'oilsOnThisPage'),
-      ]);
-      const scrolled = await scrollToBlock(session, 'condition-links');
-      expect(await axeViolations(page)).toEqual([]);
-      const peppermint = visible(page, 'link-oil-peppermint');
-      expect(await peppermint.getAttribute('aria-label')).toBe(
-        `${textOf(language, 'a11yOpenLink')} ${chips[0]}`,
-      );
-      await peppermint.click();
-      await expect(visible(page, 'oil-name').innerText()).resolves.toBe(chips[0]);
-      expect(await visible(page, 'topbar-title').innerText()).toBe(chips[0]);
-      expect(await axeViolations(page)).toEqual([]);
-      await visible(page, 'topbar-back').click();
-      await expect(visible(page, 'condition-name').innerText()).resolves.toBe(title);
-      expect(await eventually(page, scrollOf(session, 'condition-links'), scrolled)).toBe(scrolled);
-      expect(session.outsideRequests).toEqual([]);
-    },
-  );
+const LANGUAGES = [
+  ['en-US', 'en'],
+  ['es-MX', 'es'],
+] as const;
 
-  it.each([
-    ['en-US', 'en', 'Lavender'],
-    ['es-MX', 'es', 'Lavanda'],
-  ])(
-    'in %s the Lavender entry lists every condition naming it, in list order, and one opens',
-    async (locale, language, name) => {
-      session = await startSession(locale);
-      const { page } = session;
-      await openCondition(session, textOf(language, 'bugBites'));
-      await visible(page, 'link-oil-lavender').click();
-      const collator = new Intl.Collator(locale);
-      const expected = conditions
-        .filter((row) => pageNames(language, row, name))
-        .map((row) => textOf(language, row.name))
-        .sort((a, b) => collator.compare(a, b));
-      expect(expected.length).toBeGreaterThan(100);
-      expect(await mentionNames(session, expected.length)).toEqual(expected);
-      expect(await axeViolations(page)).toEqual([]);
+test.describe('links between condition pages and oil entries', () => {
+  for (const [locale, language] of LANGUAGES) {
+    test.describe(locale, () => {
+      test.use({ locale });
 
-      // Far down the list: the row opens its page, and back comes to the same place.
-      const row = visible(page, 'oil-mentions').locator(MENTION).nth(120);
-      const target = await row.innerText();
-      await row.scrollIntoViewIfNeeded();
-      const scrolled = await scrollOf(session, 'oil-mentions')();
-      expect(scrolled).toBeGreaterThan(0);
-      await row.click();
-      await expect(visible(page, 'condition-name').innerText()).resolves.toBe(target);
-      expect(await chipNames(session)).toContain(name);
-      await visible(page, 'topbar-back').click();
-      await expect(visible(page, 'oil-name').innerText()).resolves.toBe(name);
-      expect(await eventually(page, scrollOf(session, 'oil-mentions'), scrolled)).toBe(scrolled);
-    },
-  );
+      test('the headache page names its oils; the first opens its entry and back returns', async ({
+        page,
+      }) => {
+        const title = textOf(language, 'headachesMigraines');
+        const chips = HEADACHE_OILS.map((key) => textOf(language, key));
+        await openCondition(page, title);
+        expect(await chipNames(page)).toEqual(chips);
+        // Headed in the active language, after the two text blocks (the bar's title stands above).
+        expect((await visibleHeadings(page)).slice(-4)).toEqual([
+          title,
+          textOf(language, 'directions'),
+          textOf(language, 'Instructions'),
+          textOf(language, 'oilsOnThisPage'),
+        ]);
+        const scrolled = await scrollToBlock(page, 'condition-links');
+        expect(await axeViolations(page)).toEqual([]);
+        const peppermint = visible(page, 'link-oil-peppermint');
+        await expect(peppermint).toHaveAttribute(
+          'aria-label',
+          `${textOf(language, 'a11yOpenLink')} ${chips[0]}`,
+        );
+        await peppermint.click();
+        await expect(visible(page, 'oil-name')).toHaveText(chips[0]!);
+        await expect(visible(page, 'topbar-title')).toHaveText(chips[0]!);
+        expect(await axeViolations(page)).toEqual([]);
+        await visible(page, 'topbar-back').click();
+        await expect(visible(page, 'condition-name')).toHaveText(title);
+        await expect.poll(scrollOf(page, 'condition-links')).toBe(scrolled);
+      });
 
-  it.each([
-    ['en-US', 'en', 'Lemon Eucalyptus', 'Lemon'],
-    ['es-MX', 'es', 'Eucalipto limón', 'Limón'],
-  ])('in %s (%s) "%s" does not count as %s', async (locale, language, longer, shorter) => {
-    session = await startSession(locale);
-    const { page } = session;
-    const bugBites = textOf(language, 'bugBites');
-    await openCondition(session, bugBites);
-    const chips = await chipNames(session);
-    expect(chips).toContain(longer);
-    expect(chips).not.toContain(shorter);
-    // The page's text holds the shorter name only inside the longer one.
-    const texts = visible(page, 'condition-descriptions');
-    expect(await texts.innerText()).toContain(longer);
+      test('an oil entry lists every condition naming it, in list order, and one opens', async ({
+        page,
+      }) => {
+        const name = textOf(language, 'lavender');
+        await openCondition(page, textOf(language, 'bugBites'));
+        await visible(page, 'link-oil-lavender').click();
+        const collator = new Intl.Collator(locale);
+        const expected = conditions
+          .filter((row) => pageNames(language, row, name))
+          .map((row) => textOf(language, row.name))
+          .sort((a, b) => collator.compare(a, b));
+        // Enough that the list is long and its far end lies well below the window.
+        expect(expected.length).toBeGreaterThan(120);
+        expect(await mentionNames(page, expected.length)).toEqual(expected);
+        expect(await axeViolations(page)).toEqual([]);
 
-    await visible(page, 'link-oil-lemonEucalyptus').click();
-    await visible(page, 'oil-name').filter({ hasText: longer }).waitFor();
-    const lemonEucalyptus = conditions.filter((row) => pageNames(language, row, longer));
-    expect(await mentionNames(session, lemonEucalyptus.length)).toContain(bugBites);
+        // Far down the list: the row opens its page, and back comes to the same place.
+        const row = visible(page, 'oil-mentions').locator(MENTION).nth(120);
+        const target = await row.innerText();
+        await row.scrollIntoViewIfNeeded();
+        const scrolled = await scrollOf(page, 'oil-mentions')();
+        expect(scrolled).toBeGreaterThan(0);
+        await row.click();
+        await expect(visible(page, 'condition-name')).toHaveText(target);
+        expect(await chipNames(page)).toContain(name);
+        await visible(page, 'topbar-back').click();
+        await expect(visible(page, 'oil-name')).toHaveText(name);
+        await expect.poll(scrollOf(page, 'oil-mentions')).toBe(scrolled);
+      });
 
-    // Lemon's own entry, reached from a page that names Lemon, leaves the bites page out.
-    const lemonPages = conditions.filter((row) =>
-      pageNames(language, row, `${shorter}(?! ${longer.split(' ')[1]})`),
-    );
-    await visible(page, 'topbar-back').click();
-    await visible(page, 'topbar-back').click();
-    await page.getByTestId('condition-search').fill(textOf(language, lemonPages[0]!.name));
-    await visible(page, 'condition-row')
-      .filter({ hasText: textOf(language, lemonPages[0]!.name) })
-      .first()
-      .click();
-    await visible(page, 'link-oil-lemon').click();
-    await visible(page, 'oil-name').filter({ hasText: shorter }).waitFor();
-    const listed = await mentionNames(session, lemonPages.length);
-    expect(listed).not.toContain(bugBites);
-  });
+      test('a name inside a longer oil name does not count as the shorter oil', async ({
+        page,
+      }) => {
+        const longer = textOf(language, 'lemonEucalyptus');
+        const shorter = textOf(language, 'lemon');
+        const rest = longer.replace(new RegExp(escapeRegExp(shorter), 'i'), '');
+        expect(rest).not.toBe(longer);
+        const bugBites = textOf(language, 'bugBites');
+        await openCondition(page, bugBites);
+        const chips = await chipNames(page);
+        expect(chips).toContain(longer);
+        expect(chips).not.toContain(shorter);
+        // The page's text holds the shorter name only inside the longer one.
+        await expect(visible(page, 'condition-descriptions')).toContainText(longer);
 
-  it('opens a protocol named on a page with the protocol’s own page', async () => {
-    session = await startSession('en-US');
-    const { page } = session;
-    await openCondition(session, 'Arthritis');
+        await visible(page, 'link-oil-lemonEucalyptus').click();
+        await expect(visible(page, 'oil-name')).toHaveText(longer);
+        const lemonEucalyptus = conditions.filter((row) => pageNames(language, row, longer));
+        expect(await mentionNames(page, lemonEucalyptus.length)).toContain(bugBites);
+
+        // The shorter oil's own entry, reached from a page that names it, leaves the bites out.
+        const lemonPages = conditions.filter((row) =>
+          pageNames(language, row, shorter, rest.startsWith(' ') ? rest : undefined),
+        );
+        await visible(page, 'topbar-back').click();
+        await visible(page, 'topbar-back').click();
+        const lemonPage = textOf(language, lemonPages[0]!.name);
+        await page.getByTestId('condition-search').fill(lemonPage);
+        await visible(page, 'condition-row').filter({ hasText: lemonPage }).first().click();
+        await visible(page, 'link-oil-lemon').click();
+        await expect(visible(page, 'oil-name')).toHaveText(shorter);
+        expect(await mentionNames(page, lemonPages.length)).not.toContain(bugBites);
+      });
+    });
+  }
+
+  test('opens a protocol named on a page with the protocol’s own page', async ({ page }) => {
+    await openCondition(page, textOf('en', 'arthritis'));
     const chip = visible(page, 'link-protocol-inflammatoryApp');
-    expect(await chip.innerText()).toBe('Inflammatory');
+    await expect(chip).toHaveText(textOf('en', 'inflammatoryApp'));
     await chip.click();
-    await visible(page, 'protocol-detail').waitFor();
-    expect(await visible(page, 'topbar-title').innerText()).toBe('Inflammatory');
+    await expect(visible(page, 'protocol-detail')).toBeVisible();
+    await expect(visible(page, 'topbar-title')).toHaveText(textOf('en', 'inflammatoryApp'));
   });
 
-  it('reaches chips and rows with Tab and opens them with Enter and Space', async () => {
-    session = await startSession('fr-CA');
-    const { page } = session;
-    await openCondition(session, textOf('fr', 'headachesMigraines'));
-    const chips = visible(page, 'condition-links').locator(CHIP);
-    // From the last text block, Tab walks the chips in order.
-    const labels: string[] = [];
-    await chips.first().focus();
-    for (let i = 0; i < (await chips.count()); i++) {
-      labels.push(
-        await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? ''),
-      );
-      await page.keyboard.press('Tab');
-    }
-    expect(labels).toEqual([
-      'Ouvrir Menthe poivrée',
-      'Ouvrir Mélange détente',
-      'Ouvrir Lavande',
-      'Ouvrir Encens',
-    ]);
-    await chips.nth(2).focus();
-    await page.keyboard.press('Enter');
-    await visible(page, 'oil-name').filter({ hasText: 'Lavande' }).waitFor();
+  test.describe('fr-CA', () => {
+    test.use({ locale: 'fr-CA' });
 
-    const rows = visible(page, 'oil-mentions').locator(MENTION);
-    await rows.first().waitFor();
-    await rows.nth(1).focus();
-    const target = await rows.nth(1).innerText();
-    await page.keyboard.press(' ');
-    await expect(visible(page, 'condition-name').innerText()).resolves.toBe(target);
+    test('reaches chips and rows with Tab and opens them with Enter and Space', async ({
+      page,
+    }) => {
+      await openCondition(page, textOf('fr', 'headachesMigraines'));
+      const chips = visible(page, 'condition-links').locator(CHIP);
+      await expect(chips).toHaveCount(HEADACHE_OILS.length);
+      // From the first chip, Tab walks the chips in order.
+      const labels: string[] = [];
+      await chips.first().focus();
+      for (let i = 0; i < HEADACHE_OILS.length; i++) {
+        labels.push(
+          await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? ''),
+        );
+        await page.keyboard.press('Tab');
+      }
+      expect(labels).toEqual(
+        HEADACHE_OILS.map((key) => `${textOf('fr', 'a11yOpenLink')} ${textOf('fr', key)}`),
+      );
+      await chips.nth(2).focus();
+      await page.keyboard.press('Enter');
+      await expect(visible(page, 'oil-name')).toHaveText(textOf('fr', HEADACHE_OILS[2]!));
+
+      const rows = visible(page, 'oil-mentions').locator(MENTION);
+      await expect(rows.first()).toBeVisible();
+      await rows.nth(1).focus();
+      const target = await rows.nth(1).innerText();
+      await page.keyboard.press(' ');
+      await expect(visible(page, 'condition-name')).toHaveText(target);
+    });
   });
 });
-
-/** The headings of the shown screen's body, top to bottom. */
-async function visibleHeadings(session: Session): Promise<string[]> {
-  return session.page.locator('[role="heading"]').filter({ visible: true }).allInnerTexts();
-}

@@ -1,15 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import {
-  baseUrl,
-  drawn,
-  eventually,
-  openApp,
-  rowsDrawnInView,
-  sessionPerTest,
-  throttleCpu,
-  visible,
-} from './harness';
+import { drawn, openApp, rowsDrawnInView, throttleCpu, visible } from './app';
+import { expect, test } from './fixtures';
 
 // Inside the dictionary list, every element with a test id of this form is an oil's row.
 const ROW = '[data-testid^="oil-"]';
@@ -40,31 +32,36 @@ async function openFromBefore(page: Page): Promise<void> {
 async function openQuestions(page: Page): Promise<void> {
   await page.getByTestId('home-Settings').click();
   await visible(page, 'settings-faq').click();
-  await visible(page, 'faq-list').waitFor();
+  await expect(visible(page, 'faq-list')).toBeVisible();
 }
 
-describe('back, however fast', () => {
-  const start = sessionPerTest();
+test.describe('back, however fast', () => {
+  for (const rate of [1, 4]) {
+    test(`pops exactly one screen per double click at ${rate}× CPU slowdown`, async ({
+      page,
+      baseURL,
+    }) => {
+      await openFromBefore(page);
+      await throttleCpu(page, rate);
+      for (let round = 0; round < 5; round++) {
+        await openQuestions(page);
+        expect(await screensOnStack(page)).toBe(3);
+        await visible(page, 'topbar-back').dblclick();
+        await expect(visible(page, 'settings-faq')).toBeVisible();
+        // Whatever the second click set going has had its frames to show.
+        await drawn(page);
+        expect(await screensOnStack(page)).toBe(2);
+        await visible(page, 'topbar-back').click();
+        await expect(page.getByTestId('home-Settings')).toBeVisible();
+      }
+      expect(page.url()).toBe(new URL(baseURL!).href);
+    });
+  }
 
-  it.each([1, 4])('pops exactly one screen per double click at %i× CPU slowdown', async (rate) => {
-    const { page } = await start();
-    await openFromBefore(page);
-    await throttleCpu(page, rate);
-    for (let round = 0; round < 5; round++) {
-      await openQuestions(page);
-      expect(await screensOnStack(page)).toBe(3);
-      await visible(page, 'topbar-back').dblclick();
-      await visible(page, 'settings-faq').waitFor();
-      await drawn(page);
-      expect(await screensOnStack(page)).toBe(2);
-      await visible(page, 'topbar-back').click();
-      await page.getByTestId('home-Settings').waitFor({ state: 'visible' });
-    }
-    expect(page.url()).toBe(new URL(baseUrl()).href);
-  });
-
-  it('takes two quick Enter presses on back as two presses: back, then the opener again', async () => {
-    const { page } = await start();
+  test('takes two quick Enter presses on back as two presses: back, then the opener again', async ({
+    page,
+    baseURL,
+  }) => {
     await openFromBefore(page);
     await throttleCpu(page, 4);
     await page.getByTestId('home-Settings').click();
@@ -73,22 +70,21 @@ describe('back, however fast', () => {
     await page.keyboard.press('Enter');
     // The first press went back to Home and gave the focus back to the Settings button, which the
     // second press opened again; neither reached the page before the guide.
-    await visible(page, 'settings-faq').waitFor();
+    await expect(visible(page, 'settings-faq')).toBeVisible();
     await drawn(page);
     expect(await screensOnStack(page)).toBe(2);
-    expect(page.url()).toBe(new URL(baseUrl()).href);
+    expect(page.url()).toBe(new URL(baseURL!).href);
   });
 
-  it('keeps the browser back button in step over 60 pushes and pops', async () => {
-    const { page } = await start();
+  test('keeps the browser back button in step over 60 pushes and pops', async ({ page }) => {
     await openFromBefore(page);
     const historyAtHome = await page.evaluate(() => history.length);
     for (let round = 0; round < 30; round++) {
       await openQuestions(page);
       await page.goBack();
-      await visible(page, 'settings-faq').waitFor();
+      await expect(visible(page, 'settings-faq')).toBeVisible();
       await visible(page, 'topbar-back').click();
-      await page.getByTestId('home-Settings').waitFor({ state: 'visible' });
+      await expect(page.getByTestId('home-Settings')).toBeVisible();
       expect(await screensOnStack(page)).toBe(1);
     }
     expect(await page.evaluate(() => history.length)).toBeLessThanOrEqual(historyAtHome + 1);
@@ -97,25 +93,24 @@ describe('back, however fast', () => {
     await page.waitForURL(BEFORE);
   });
 
-  it('leaves the guide with the first back after a reload, which starts at Home', async () => {
-    const { page } = await start();
+  test('leaves the guide with the first back after a reload, which starts at Home', async ({
+    page,
+  }) => {
     await openFromBefore(page);
     await openQuestions(page);
     await page.reload();
-    await page.getByTestId('home-Settings').waitFor({ state: 'visible' });
+    await expect(page.getByTestId('home-Settings')).toBeVisible();
     expect(await screensOnStack(page)).toBe(1);
     await page.goBack();
     await page.waitForURL(BEFORE);
   });
 });
 
-describe('a press on a screen that is being covered', () => {
-  const start = sessionPerTest();
-
-  it.each([1, 4])(
-    'double click on a home button opens one screen at %i× CPU slowdown',
-    async (rate) => {
-      const { page } = await start();
+test.describe('a press on a screen that is being covered', () => {
+  for (const rate of [1, 4]) {
+    test(`double click on a home button opens one screen at ${rate}× CPU slowdown`, async ({
+      page,
+    }) => {
       await openApp(page);
       await throttleCpu(page, rate);
       for (const route of [
@@ -125,21 +120,18 @@ describe('a press on a screen that is being covered', () => {
         'DictionaryList',
       ]) {
         await page.getByTestId(`home-${route}`).dblclick();
-        await visible(page, 'topbar-back').waitFor();
+        await expect(visible(page, 'topbar-back')).toBeVisible();
         await drawn(page);
         expect(await screensOnStack(page)).toBe(2);
         await visible(page, 'topbar-back').click();
-        await page.getByTestId('home-Settings').waitFor({ state: 'visible' });
+        await expect(page.getByTestId('home-Settings')).toBeVisible();
       }
-    },
-  );
+    });
+  }
 });
 
-describe('focus after back', () => {
-  const start = sessionPerTest();
-
-  it('returns to the oil row that the keyboard opened, deep in the list', async () => {
-    const { page } = await start();
+test.describe('focus after back', () => {
+  test('returns to the oil row that the keyboard opened, deep in the list', async ({ page }) => {
     await openApp(page);
     await page.getByTestId('home-DictionaryList').click();
     const list = visible(page, 'oil-list');
@@ -158,35 +150,30 @@ describe('focus after back', () => {
           .find((element) => element.getBoundingClientRect().top > 300)!
           .getAttribute('data-testid'),
       );
-    const row = page.getByTestId(rowId!);
-    await row.focus();
+    await page.getByTestId(rowId!).focus();
     const scrolled = await list.evaluate((element) => element.scrollTop);
     expect(scrolled).toBeGreaterThan(1000);
     await page.keyboard.press('Enter');
-    await visible(page, 'oil-entry').waitFor();
+    await expect(visible(page, 'oil-entry')).toBeVisible();
     await visible(page, 'topbar-back').focus();
     await page.keyboard.press('Enter');
-    expect(await eventually(page, () => focusedId(page), rowId)).toBe(rowId);
-    const scrollTop = () => list.evaluate((element) => element.scrollTop);
-    expect(await eventually(page, scrollTop, scrolled)).toBe(scrolled);
+    await expect.poll(() => focusedId(page)).toBe(rowId);
+    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(scrolled);
     expect(await focusedId(page)).toBe(rowId);
   });
 
-  it('returns to the condition row and to the home button after the browser back', async () => {
-    const { page } = await start();
+  test('returns to the condition row and to the home button after the browser back', async ({
+    page,
+  }) => {
     await openApp(page);
     await page.getByTestId('home-ConditionGuideList').click();
     const row = visible(page, 'condition-row').nth(5);
     const name = await row.innerText();
     await row.click();
-    await visible(page, 'condition-name').filter({ hasText: name }).waitFor();
+    await expect(visible(page, 'condition-name')).toHaveText(name);
     await page.goBack();
-    expect(
-      await eventually(page, () => page.evaluate(() => document.activeElement?.textContent), name),
-    ).toBe(name);
+    await expect.poll(() => page.evaluate(() => document.activeElement?.textContent)).toBe(name);
     await page.goBack();
-    expect(await eventually(page, () => focusedId(page), 'home-ConditionGuideList')).toBe(
-      'home-ConditionGuideList',
-    );
+    await expect.poll(() => focusedId(page)).toBe('home-ConditionGuideList');
   });
 });

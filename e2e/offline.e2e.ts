@@ -8,32 +8,37 @@ import {
   statSync,
   writeFileSync,
 } from 'node:fs';
-import type { Server } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
-import { chromium, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import en from '@/data/catalogues/en.json';
+import oils from '@/data/oils.json';
 
 import { finishExport } from '../tools/web/site';
-import { baseUrl, openApp, startSession, visible, type Session } from './harness';
+import { escapeRegExp, openApp, visible } from './app';
+import { expect, printedDocuments, test, watchPage } from './fixtures';
+import { asset, backgroundOffCover, expectPicture, SAME_DRAWING } from './pictures';
 import { serveStatic } from './server.mjs';
 
 const dist = path.resolve(__dirname, '../dist');
 
-/** Every request of the context, the page's and the worker's, that failed or left the test server. */
-function watchRequests(context: BrowserContext, base: string) {
+/**
+ * Every request of the context, the page's and the worker's, that failed, and every answer that
+ * the page had from anywhere but the worker, or that was not a success.
+ */
+function watchRequests(context: BrowserContext, page: Page) {
   const failed: string[] = [];
-  const outside: string[] = [];
+  const notFromWorker: string[] = [];
   context.on('requestfailed', (request) =>
     failed.push(`${request.url()}: ${request.failure()?.errorText}`),
   );
-  context.on('request', (request) => {
-    const url = request.url();
-    if (!url.startsWith(base) && !/^(data|blob|about):/.test(url)) outside.push(url);
+  page.on('response', (response) => {
+    if (!response.fromServiceWorker() || !response.ok())
+      notFromWorker.push(`${response.url()}: ${response.status()}`);
   });
-  return { failed, outside };
+  return { failed, notFromWorker };
 }
 
 /** Waits until the worker has precached the site and answers the page's requests. */
@@ -41,28 +46,6 @@ async function waitForWorker(page: Page): Promise<void> {
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
     timeout: 30_000,
   });
-}
-
-/** Waits for every picture inside `scope` to load, and gives each one's natural width. */
-async function pictureWidths(scope: Locator, count: number): Promise<number[]> {
-  await scope
-    .locator('img')
-    .nth(count - 1)
-    .waitFor({ state: 'attached' });
-  return scope.locator('img').evaluateAll((images) =>
-    Promise.all(
-      (images as HTMLImageElement[]).map(
-        (image) =>
-          new Promise<number>((resolve) => {
-            if (image.complete) resolve(image.naturalWidth);
-            else {
-              image.addEventListener('load', () => resolve(image.naturalWidth));
-              image.addEventListener('error', () => resolve(0));
-            }
-          }),
-      ),
-    ),
-  );
 }
 
 /** The address of every entry in every cache of the page's origin. */
@@ -114,86 +97,67 @@ async function changedBuild(from: string, key: 'oilSmart', text: string): Promis
   return dir;
 }
 
-describe('offline web app', () => {
-  let session: Session | undefined;
-  afterEach(async () => {
-    await session?.close();
-    session = undefined;
-  });
-
-  it('opens, browses and exports with no network once the worker has taken over', async () => {
-    session = await startSession('en-US');
-    const { page, context } = session;
-    const requests = watchRequests(context, baseUrl());
+test.describe('offline web app', () => {
+  test('opens, browses and exports with no network once the worker has taken over', async ({
+    page,
+    context,
+  }) => {
     await openApp(page);
     await waitForWorker(page);
 
     await context.setOffline(true);
-    const notFromWorker: string[] = [];
-    page.on('response', (response) => {
-      if (!response.fromServiceWorker()) notFromWorker.push(response.url());
-    });
+    const requests = watchRequests(context, page);
     await page.reload();
-    await page.getByTestId('home-Settings').waitFor();
-    expect(await pictureWidths(page.locator('#root'), 2)).not.toContain(0);
+    await expect(page.getByTestId('home-Settings')).toBeVisible();
+    await expect.poll(() => backgroundOffCover(page)).toBeLessThan(SAME_DRAWING);
 
     await page.getByTestId('home-ConditionGuideList').click();
     await page.getByTestId('topbar-magnify').click();
     await page.getByTestId('condition-search').fill('acne');
+    const name = en.qva.acneScars;
     await page
       .getByTestId('condition-row')
-      .filter({ hasText: /^Acne Scars$/ })
+      .filter({ hasText: new RegExp(`^${escapeRegExp(name)}$`) })
       .click();
-    await visible(page, 'condition-name').filter({ hasText: 'Acne Scars' }).waitFor();
+    await expect(visible(page, 'condition-name')).toHaveText(name);
     await visible(page, 'topbar-share').click();
-    await page.waitForFunction(
-      () => ((window as Window & { __printed?: string[] }).__printed ?? []).length === 1,
-    );
-    expect((await session.printed())[0]).toContain('>Acne Scars</h2>');
+    const [html] = await printedDocuments(page, 1);
+    expect(html).toContain(`>${name}</h2>`);
     await visible(page, 'topbar-back').click();
     await visible(page, 'topbar-back').click();
 
     await page.getByTestId('home-DictionaryList').click();
     await visible(page, 'topbar-magnify').click();
-    await page.getByTestId('oil-search').fill('Basil');
+    await page.getByTestId('oil-search').fill(en.qva.basil);
     await page.getByTestId('oil-basil').click();
-    await visible(page, 'oil-name').waitFor();
-    // The oil's own picture and its five usage marks.
-    const oilPictures = await pictureWidths(visible(page, 'oil-entry'), 7);
-    expect(oilPictures.length).toBeGreaterThanOrEqual(7);
-    expect(oilPictures).not.toContain(0);
+    await expect(visible(page, 'oil-name')).toBeVisible();
+    // The oil's own picture and its usage marks, as a reader sees them.
+    const basil = oils.find((oil) => oil.oilName === 'basil')!;
+    await expectPicture(visible(page, 'oil-name-card'), asset(`icons/${basil.icon}.png`), 60, 20);
+    const marks = visible(page, 'usage-mark');
+    for (const [index, mark] of basil.oilIcon.entries()) {
+      await expectPicture(marks.nth(index), asset(`icons/mark-${mark}.png`), 48);
+    }
     await visible(page, 'topbar-back').click();
     await visible(page, 'topbar-back').click();
 
+    // A page of pictures: every one of them comes from the worker.
     await page.getByTestId('home-ApplicationsList').click();
     await page.getByTestId('application-qvaInstructionsTop').click();
-    await visible(page, 'instructions-page').waitFor();
-    const instructionPictures = await pictureWidths(visible(page, 'instructions-page'), 9);
-    expect(instructionPictures.length).toBeGreaterThanOrEqual(9);
-    expect(instructionPictures).not.toContain(0);
+    await expect(visible(page, 'instructions-card').first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
 
     expect(requests.failed).toEqual([]);
-    expect(requests.outside).toEqual([]);
-    expect(notFromWorker).toEqual([]);
+    expect(requests.notFromWorker).toEqual([]);
   });
 
-  describe('a new build on the same address', () => {
-    let server: Server | undefined;
-    let nextBuild: string | undefined;
-    afterEach(async () => {
-      await new Promise((resolve) => (server ? server.close(resolve) : resolve(undefined)));
-      if (nextBuild) rmSync(nextBuild, { recursive: true, force: true });
-    });
-
-    it('replaces the whole cached copy and shows its text after the next opening', async () => {
-      const revised = `${en.qva.oilSmart} (revised)`;
-      nextBuild = await changedBuild(dist, 'oilSmart', revised);
-      const site = await serveStatic(dist);
-      server = site.server;
-      session = await startSession('en-US');
-      const { page, context } = session;
-      const requests = watchRequests(context, site.url);
-
+  test('a new build on the same address replaces the whole cached copy and shows its text after the next opening', async ({
+    page,
+  }) => {
+    const revised = `${en.qva.oilSmart} (revised)`;
+    const nextBuild = await changedBuild(dist, 'oilSmart', revised);
+    const site = await serveStatic(dist);
+    try {
       await openApp(page, site.url);
       await waitForWorker(page);
       const firstCache = await cachedUrls(page);
@@ -202,7 +166,7 @@ describe('offline web app', () => {
       site.serve(nextBuild);
       await page.reload();
       // The old copy opens first; the page reloads itself once the new worker has taken over.
-      await page.getByTestId('home-ConditionGuideList').filter({ hasText: revised }).waitFor();
+      await expect(page.getByTestId('home-ConditionGuideList')).toHaveText(revised);
       const nextCache = await cachedUrls(page);
       expect(nextCache).toEqual(expectedCache(nextBuild, site.url));
       const dropped = firstCache.filter((url) => !nextCache.includes(url));
@@ -210,20 +174,25 @@ describe('offline web app', () => {
       expect(dropped.filter((url) => url.includes('/catalogues/'))).toEqual([
         expect.stringContaining('/catalogues/en.json?'),
       ]);
-      expect(requests.outside).toEqual([]);
-    });
+    } finally {
+      await new Promise((resolve) => site.server.close(resolve));
+      rmSync(nextBuild, { recursive: true, force: true });
+    }
   });
 
-  it('has a manifest that Chromium parses and finds installable, with icons of the sizes it names', async () => {
+  test('has a manifest that Chromium parses and finds installable, with icons of the sizes it names', async ({
+    playwright,
+    launchOptions,
+    baseURL,
+  }) => {
     // Chromium never offers to install from a private window, which every new context is.
     const profile = mkdtempSync(path.join(os.tmpdir(), 'quenvora-profile-'));
-    const context = await chromium.launchPersistentContext(profile, {
-      executablePath: process.env.CHROMIUM_PATH,
-      args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
-    });
+    const context = await playwright.chromium.launchPersistentContext(profile, launchOptions);
+    const problems: string[] = [];
     try {
       const page = context.pages()[0] ?? (await context.newPage());
-      await openApp(page);
+      watchPage(page, problems);
+      await openApp(page, baseURL);
       const cdp = await context.newCDPSession(page);
       const { errors, data } = await cdp.send('Page.getAppManifest');
       expect(errors).toEqual([]);
@@ -260,5 +229,6 @@ describe('offline web app', () => {
       await context.close();
       rmSync(profile, { recursive: true, force: true });
     }
+    expect(problems, 'what the page logged as errors, threw, or sent away').toEqual([]);
   });
 });

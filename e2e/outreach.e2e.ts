@@ -1,19 +1,11 @@
+import type { Page } from '@playwright/test';
+
 import appConfig from '../app.json';
 import faq from '@/data/faq.json';
 import { addressesFrom } from '@/screens/outreach/addresses';
 
-import {
-  axeViolations,
-  collectRows,
-  drawn,
-  eventually,
-  opened,
-  recordingSession,
-  sessionPerTest,
-  textOf,
-  visible,
-  type Session,
-} from './harness';
+import { axeViolations, collectRows, drawn, openApp, textOf, visible } from './app';
+import { expect, opened, recordOpened, test } from './fixtures';
 
 const addresses = addressesFrom((appConfig.expo as { extra?: Record<string, unknown> }).extra);
 const links = [
@@ -23,67 +15,68 @@ const links = [
   ['videosUrl', 'videos'],
 ] as const;
 
-async function openShop(session: Session): Promise<void> {
-  await session.page.getByTestId('home-ShopAndEvents').click();
-  await session.page.getByTestId('shop-card').waitFor();
+// Every address the app hands to the browser is recorded instead of opened.
+test.beforeEach(async ({ page }) => {
+  await recordOpened(page);
+  await openApp(page);
+});
+
+async function openShop(page: Page): Promise<void> {
+  await page.getByTestId('home-ShopAndEvents').click();
+  await expect(page.getByTestId('shop-card')).toBeVisible();
 }
 
-describe('shop and events', () => {
-  const startSession = sessionPerTest();
-  let session: Session;
+const LANGUAGES = [
+  ['en-US', 'en'],
+  ['es-MX', 'es'],
+] as const;
 
-  it.each([
-    ['en-US', 'en'],
-    ['es-MX', 'es'],
-  ])(
-    'in %s shows the title and four labels of that language and a plain page',
-    async (locale, language) => {
-      session = await recordingSession(startSession, locale);
-      const { page } = session;
-      await openShop(session);
-      expect(await visible(page, 'shop-card').isVisible()).toBe(true);
-      const title = await page.getByRole('heading', { name: textOf(language, 'shopEvents') });
-      expect(await title.isVisible()).toBe(true);
-      for (const [address, key] of links) {
-        expect(await page.getByTestId(`shop-link-${address}`).innerText()).toBe(
-          textOf(language, key),
-        );
-      }
-      expect((await page.getByTestId('shop-faq').innerText()).trim()).toBe('FAQ');
-      // No background picture on this screen; the screen below keeps its own, hidden.
-      expect(await visible(page, 'screen-background').count()).toBe(0);
-      if (language === 'es') expect(textOf('es', 'shopEvents')).toBe('Tienda, Eventos y Más');
-      expect(await axeViolations(session.page)).toEqual([]);
-    },
-  );
+test.describe('shop and events', () => {
+  for (const [locale, language] of LANGUAGES) {
+    test.describe(locale, () => {
+      test.use({ locale });
 
-  it('opens an address from its label only, never from its icon or the blank beside it', async () => {
-    session = await recordingSession(startSession, 'en-US');
-    const { page } = session;
-    await openShop(session);
+      test('shows the title and four labels of that language and a plain page', async ({
+        page,
+      }) => {
+        await openShop(page);
+        await expect(
+          page.getByRole('heading', { name: textOf(language, 'shopEvents') }),
+        ).toBeVisible();
+        for (const [address, key] of links) {
+          await expect(page.getByTestId(`shop-link-${address}`)).toHaveText(textOf(language, key));
+        }
+        await expect(page.getByTestId('shop-faq')).toHaveText('FAQ');
+        // No background picture on this screen; the screen below keeps its own, hidden.
+        await expect(visible(page, 'screen-background')).toHaveCount(0);
+        expect(await axeViolations(page)).toEqual([]);
+      });
+    });
+  }
+
+  test('opens an address from its label only, never from its icon or the blank beside it', async ({
+    page,
+  }) => {
+    await openShop(page);
     for (const [address] of links) {
       await page.getByTestId(`shop-icon-${address}`).click();
       const row = (await page.getByTestId(`shop-row-${address}`).boundingBox())!;
       await page.mouse.click(row.x + row.width - 8, row.y + row.height / 2);
     }
     await drawn(page);
-    expect(await opened(session)).toEqual([]);
+    expect(await opened(page)).toEqual([]);
 
     for (const [address] of links) await page.getByTestId(`shop-link-${address}`).click();
-    const count = async () => (await opened(session)).length;
-    await eventually(page, count, links.length);
-    expect(await opened(session)).toEqual(links.map(([address]) => addresses[address]));
+    await expect.poll(() => opened(page)).toEqual(links.map(([address]) => addresses[address]));
     expect(addresses.trainingUrl).toBe(
       `${addresses.websiteUrl.replace(/\/$/, '')}/in-person-trainings`,
     );
-    // The test browser itself never left the app.
-    expect(session.outsideRequests).toEqual([]);
   });
 
-  it('draws every glyph of the screen from its own loaded font, and ships no packaged glyph map', async () => {
-    session = await recordingSession(startSession, 'en-US');
-    const { page } = session;
-    await openShop(session);
+  test('draws every glyph of the screen from its own loaded font, and ships no packaged glyph map', async ({
+    page,
+  }) => {
+    await openShop(page);
     const holders = [...links.map(([address]) => `shop-icon-${address}`), 'topbar-back'];
     const glyph = (id: string) =>
       visible(page, id).evaluate((holder) => {
@@ -105,8 +98,9 @@ describe('shop and events', () => {
           inner.getBoundingClientRect().width > 0
         );
       });
-    const drawnGlyphs = async () => (await Promise.all(holders.map(glyph))).filter(Boolean).length;
-    expect(await eventually(page, drawnGlyphs, holders.length)).toBe(holders.length);
+    await expect
+      .poll(async () => (await Promise.all(holders.map(glyph))).filter(Boolean).length)
+      .toBe(holders.length);
 
     // The first name of the packaged Material Community map, which the toolkit would bring in.
     const bundle = await page.evaluate(async () => {
@@ -117,61 +111,55 @@ describe('shop and events', () => {
     expect(bundle).not.toContain('"ab-testing"');
   });
 
-  it('pops the screen from anywhere in the left zone of its bar', async () => {
-    session = await recordingSession(startSession, 'en-US');
-    const { page } = session;
-    await openShop(session);
+  test('pops the screen from anywhere in the left zone of its bar', async ({ page, viewport }) => {
+    await openShop(page);
     const zone = (await page.getByTestId('topbar-back').boundingBox())!;
     // The whole left sixth of the bar, well beyond the 20-point chevron.
-    expect(zone.width).toBeCloseTo(390 / 6, 0);
+    expect(zone.width).toBeCloseTo(viewport!.width / 6, 0);
     expect(zone.height).toBeGreaterThanOrEqual(63);
     await page.mouse.click(zone.x + zone.width - 4, zone.y + zone.height - 4);
-    await page.getByTestId('home-ShopAndEvents').waitFor({ state: 'visible' });
-    expect(await page.getByTestId('shop-card').count()).toBe(0);
+    await expect(page.getByTestId('home-ShopAndEvents')).toBeVisible();
+    await expect(page.getByTestId('shop-card')).toHaveCount(0);
   });
 });
 
-describe('FAQ', () => {
-  const startSession = sessionPerTest();
-  let session: Session;
+test.describe('FAQ', () => {
+  for (const [locale, language] of LANGUAGES) {
+    test.describe(locale, () => {
+      test.use({ locale });
 
-  it.each([
-    ['en-US', 'en'],
-    ['es-MX', 'es'],
-  ])(
-    'in %s has the fixed title "FAQ" and the questions in table order',
-    async (locale, language) => {
-      session = await recordingSession(startSession, locale);
-      const { page } = session;
-      await openShop(session);
-      await page.getByTestId('shop-faq').click();
-      await visible(page, 'faq-list').waitFor();
-      expect(await visible(page, 'topbar-title').innerText()).toBe('FAQ');
-      const rows = await collectRows(
-        visible(page, 'faq-list'),
-        '[data-testid="faq-row"]',
-        600,
-        '[data-testid="faq-question"]',
-      );
-      const seen = rows.map(([, text]) => text.trim());
-      expect(seen).toEqual(faq.map((row) => textOf(language, row.question)));
-      expect(await axeViolations(session.page)).toEqual([]);
-    },
-  );
+      test('has the fixed title "FAQ" and the questions in table order', async ({ page }) => {
+        await openShop(page);
+        await page.getByTestId('shop-faq').click();
+        await expect(visible(page, 'faq-list')).toBeVisible();
+        await expect(visible(page, 'topbar-title')).toHaveText('FAQ');
+        const rows = await collectRows(
+          visible(page, 'faq-list'),
+          '[data-testid="faq-row"]',
+          600,
+          '[data-testid="faq-question"]',
+        );
+        expect(rows.map(([, text]) => text.trim())).toEqual(
+          faq.map((row) => textOf(language, row.question)),
+        );
+        expect(await axeViolations(page)).toEqual([]);
+      });
+    });
+  }
 
-  it.each([
+  for (const [route, button, landmark] of [
     ['ShopAndEvents', 'shop-faq', 'shop-card'],
     ['Settings', 'settings-faq', 'settings-faq'],
-  ])('opened from %s goes back there', async (route, button, landmark) => {
-    session = await recordingSession(startSession, 'en-US');
-    const { page } = session;
-    await page.getByTestId(`home-${route}`).click();
-    await page.getByTestId(button).click();
-    await visible(page, 'faq-list').waitFor();
-    await visible(page, 'topbar-back').click();
-    await visible(page, landmark).waitFor();
-    expect(await visible(page, 'faq-list').count()).toBe(0);
-    await page.goBack();
-    await page.getByTestId('home-Settings').waitFor({ state: 'visible' });
-  });
+  ]) {
+    test(`opened from ${route} goes back there`, async ({ page }) => {
+      await page.getByTestId(`home-${route}`).click();
+      await page.getByTestId(button!).click();
+      await expect(visible(page, 'faq-list')).toBeVisible();
+      await visible(page, 'topbar-back').click();
+      await expect(visible(page, landmark!)).toBeVisible();
+      await expect(visible(page, 'faq-list')).toHaveCount(0);
+      await page.goBack();
+      await expect(page.getByTestId('home-Settings')).toBeVisible();
+    });
+  }
 });

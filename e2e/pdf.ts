@@ -3,7 +3,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 /** Renders an HTML document to a real PDF with Chromium's print path and reads its text back. */
 export async function renderPdfText(page: Page, html: string): Promise<string> {

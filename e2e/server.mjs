@@ -17,10 +17,11 @@ const types = {
 };
 
 /**
- * Serves a static export on a free loopback port; unknown paths get the app's page. `serve(folder)`
- * switches the folder behind the same address, as a host does when a new build is deployed.
+ * Serves a static export on a loopback port (a free one unless `port` is given); unknown paths get
+ * the app's page. `serve(folder)` switches the folder behind the same address, as a host does when a
+ * new build is deployed.
  */
-export function serveStatic(folder) {
+export function serveStatic(folder, port = 0) {
   let rootDir = path.resolve(folder);
   const serve = (next) => {
     rootDir = path.resolve(next);
@@ -37,7 +38,7 @@ export function serveStatic(folder) {
     createReadStream(file).pipe(response);
   });
   return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () => {
+    server.listen(port, '127.0.0.1', () => {
       const { port } = server.address();
       resolve({ server, serve, url: `http://127.0.0.1:${port}` });
     });

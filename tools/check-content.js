@@ -9,7 +9,8 @@
 // report without failing.
 const fs = require('node:fs');
 const path = require('node:path');
-const { lookedUpKeys, readTables, root } = require('./content/keys');
+const { lookedUpKeys, readJson, readTables, root } = require('./content/keys');
+const { checkCautions } = require('./content/cautions');
 const { unknownNames } = require('./content/names');
 const { catalogueEntries, checkCatalogue, checkPages, ruleTitles } = require('./content/rules');
 const { checkSafety, safetyTitles } = require('./content/safety');
@@ -72,8 +73,17 @@ for (const language of languages) {
   const pageFaults = Object.values(pages).reduce((sum, hits) => sum + hits.length, 0);
   // A name written otherwise than its oil's or protocol's is one the app cannot link.
   const names = unknownNames(language, entries, lookedUp, tables);
+  const cautions = checkCautions(language, entries, {
+    ...tables,
+    faq: readJson('src/data/faq.json'),
+  });
   const broken =
-    problems.length + report.missing.length + report.errors.length + pageFaults + names.length;
+    problems.length +
+    report.missing.length +
+    report.errors.length +
+    pageFaults +
+    names.length +
+    cautions.length;
   console.log(
     `${language} (${file}): ${lookedUp.size} keys looked up, ${Object.keys(entries).length} entries`,
   );
@@ -91,6 +101,7 @@ for (const language of languages) {
       show,
     );
   list('names that match no oil or protocol', names, show);
+  list('cautions, amounts or frequency that a page leaves out or gets wrong', cautions, show);
   list('outside their form', report.warnings, show);
   list('identical texts', report.duplicates.exact, show);
   list('the same text with one word changed', report.duplicates.near, show);

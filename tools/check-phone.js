@@ -12,6 +12,7 @@ const path = require('node:path');
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
 const browserOnly = [
   /(^|\/)src\/.*\.web\.[jt]sx?$/,
+  /(^|\/)src\/ui\/web\//,
   /(^|\/)node_modules\/react-native-web\//,
   /(^|\/)node_modules\/react-dom\//,
   /(^|\/)node_modules\/workbox-/,

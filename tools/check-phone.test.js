@@ -33,6 +33,7 @@ describe('the phone bundle check', () => {
 
   it.each([
     ['a browser twin of the app', 'src/export/printAndShare.web.ts'],
+    ["the browser's own ui folder", 'src/ui/web/pageStyle.ts'],
     ['the browser toolkit', 'node_modules/react-native-web/dist/index.js'],
     ['the DOM renderer', 'node_modules/react-dom/client.js'],
     ['the offline worker kit', 'node_modules/workbox-window/build/workbox-window.prod.es5.mjs'],

@@ -77,7 +77,7 @@ describe('the links of the shipped guide', () => {
     expect(linkIndexFor('es', lookUpIn('es'))).not.toBe(en);
     expect(en.conditionsNaming('lavender')).toBe(en.conditionsNaming('lavender'));
     expect(en.linksOn(condition('aches'))).toBe(en.linksOn(condition('aches')));
-    expect(en.size).toMatchObject({ conditions: 261 });
+    expect(en.size).toMatchObject({ conditions: conditionTable.length });
     expect(en.size.links).toBeGreaterThan(1000);
   });
 });

@@ -1,8 +1,8 @@
 // The tables are data that screens trust blindly: a lost, reordered or misspelt key shows up only as
-// a key path on someone's phone. These cases check the rules the five tables must keep: their row
-// counts, how their keys are formed, that every key resolves and every reference names a row, and
-// the rows the app fixes as given. They pin no list that adding an oil or a condition would change,
-// beyond the counts.
+// a key path on someone's phone. These cases check the rules the five tables must keep: how their
+// keys are formed, that every key resolves and every reference names a row, and the rows the app
+// fixes as given. They pin no list that adding an oil or a condition would change; the counts the
+// guide ships with stand in one case per table, which such a change fails alone.
 import enCatalogue from './catalogues/en.json';
 import { applicationTable, bodySystemTable, conditionTable, faqTable, oilTable } from './tables';
 import { isGuidance, isPage, isProtocol, type ProtocolRecord } from './types';
@@ -49,6 +49,8 @@ const oilNamed = (name: string) => {
   if (!row) throw new Error(`no oil ${name}`);
   return row;
 };
+const followsDescriptions = (name: string, keys: readonly string[]) =>
+  keys.length > 0 && keys.every((key, i) => key === `${name}Description${i + 1}`);
 const conditionNamed = (name: string) => {
   const row = conditionTable.find((condition) => condition.name === name);
   if (!row) throw new Error(`no condition ${name}`);
@@ -58,9 +60,22 @@ const numbered = (stem: string, count: number) =>
   Array.from({ length: count }, (_, i) => `${stem}Description${i + 1}`);
 
 describe('condition table', () => {
-  it('holds 261 rows, each named by its own lower-camel-case key', () => {
+  it('ships 261 rows naming 715 description keys: 69 rows one, 38 two, … 5 six', () => {
     expect(conditionTable).toHaveLength(261);
-    expect(new Set(CONDITION_NAMES).size).toBe(261);
+    expect(conditionTable.flatMap((row) => row.description)).toHaveLength(715);
+    const perRow = countBy(conditionTable, (row) => row.description.length);
+    expect([1, 2, 3, 4, 5, 6].map((keys) => perRow.get(keys))).toEqual([69, 38, 77, 51, 21, 5]);
+    // Rows that keep the naming rule for their descriptions, and for their directions.
+    expect(
+      conditionTable.filter((row) => followsDescriptions(row.name, row.description)),
+    ).toHaveLength(239);
+    expect(
+      conditionTable.filter((row) => row.conditionDirections === `${row.name}Directions`),
+    ).toHaveLength(251);
+  });
+
+  it('names each row by its own lower-camel-case key', () => {
+    expect(new Set(CONDITION_NAMES).size).toBe(conditionTable.length);
     expect(CONDITION_NAMES.filter((name) => !CAMEL_KEY.test(name))).toEqual([]);
   });
 
@@ -70,22 +85,20 @@ describe('condition table', () => {
     }
   });
 
-  it.each([
-    [1, 69],
-    [2, 38],
-    [3, 77],
-    [4, 51],
-    [5, 21],
-    [6, 5],
-  ])('has %i description key(s) in %i rows', (keys, rows) => {
-    expect(countBy(conditionTable, (row) => row.description.length).get(keys)).toBe(rows);
+  it('names one to six description keys in every row', () => {
+    expect(
+      conditionTable
+        .filter((row) => row.description.length < 1 || row.description.length > 6)
+        .map((row) => row.name),
+    ).toEqual([]);
   });
 
-  it('names 715 distinct description keys and 261 distinct directions keys', () => {
+  it('gives no two rows, and no row twice, the same description or directions key', () => {
     const descriptions = conditionTable.flatMap((row) => row.description);
-    expect(descriptions).toHaveLength(715);
-    expect(new Set(descriptions).size).toBe(715);
-    expect(new Set(conditionTable.map((row) => row.conditionDirections)).size).toBe(261);
+    expect(new Set(descriptions).size).toBe(descriptions.length);
+    expect(new Set(conditionTable.map((row) => row.conditionDirections)).size).toBe(
+      conditionTable.length,
+    );
   });
 
   const unnumbered =
@@ -134,26 +147,21 @@ describe('condition table', () => {
     expect(conditionNamed(name)).toEqual({ name, description, conditionDirections: directions });
   });
 
-  it.each([
+  const directionsDepartures: readonly [string, string][] = [
     ['mucus', 'mucesDirections'],
     ['viralInfectionsViralMeningitis', 'viralInfectionViralMeningitisDirections'],
-  ])('row %s departs only in its directions key %s', (name, directions) => {
-    const row = conditionNamed(name);
-    expect(row.conditionDirections).toBe(directions);
-    expect(row.description).toEqual(numbered(name, row.description.length));
-  });
+  ];
 
-  it('keeps the naming rule in every other row (239 descriptions, 251 directions)', () => {
-    const followsDescriptions = (name: string, keys: readonly string[]) =>
-      keys.length > 0 && keys.every((key, i) => key === `${name}Description${i + 1}`);
-    const descriptionRule = conditionTable.filter((row) =>
-      followsDescriptions(row.name, row.description),
-    );
-    const directionsRule = conditionTable.filter(
-      (row) => row.conditionDirections === `${row.name}Directions`,
-    );
-    expect(descriptionRule).toHaveLength(239);
-    expect(directionsRule).toHaveLength(251);
+  it.each(directionsDepartures)(
+    'row %s departs only in its directions key %s',
+    (name, directions) => {
+      const row = conditionNamed(name);
+      expect(row.conditionDirections).toBe(directions);
+      expect(row.description).toEqual(numbered(name, row.description.length));
+    },
+  );
+
+  it('keeps the naming rule in every row that is not listed as departing from it', () => {
     const departingDescriptions = departures
       .filter(([name, keys]) => !followsDescriptions(name, keys))
       .map(([name]) => name);
@@ -163,6 +171,16 @@ describe('condition table', () => {
         .map((row) => row.name)
         .sort(),
     ).toEqual(departingDescriptions.sort());
+    const departingDirections = [
+      ...departures.filter(([name, , directions]) => directions !== `${name}Directions`),
+      ...directionsDepartures,
+    ].map(([name]) => name);
+    expect(
+      conditionTable
+        .filter((row) => row.conditionDirections !== `${row.name}Directions`)
+        .map((row) => row.name)
+        .sort(),
+    ).toEqual(departingDirections.sort());
   });
 
   it.each([

@@ -25,8 +25,8 @@ export type Translate = (key: string) => string;
  * language's, else the lookup key itself so the gap is visible. Texts come back exactly as stored;
  * nothing in them is interpreted. A call reads the catalogues as they are, with at most two
  * `Map.get`s: building one table per language instead (the fallback's texts under the full lookup
- * key, the language's over them) took 12 to 23 ms at a quarter of the speed, at the first draw and
- * again at the first switch to each language.
+ * key, the language's over them) was a visible pause at the first draw and again at the first
+ * switch to each language.
  */
 export function createTranslator(
   catalogues: Catalogues,

@@ -266,8 +266,9 @@ function textOfRow(row: ReactTestInstance): string {
   return String(row.props.accessibilityLabel);
 }
 
-const onAndroid = Platform.OS === 'android' ? describe : describe.skip;
-onAndroid('the system back action on Android', () => {
+// Only Android has a system back button; iOS's swipe back is the native stack's own.
+const androidOnly = Platform.OS === 'android' ? describe : () => undefined;
+androidOnly('the system back action on Android', () => {
   const hardwareBack = () =>
     act(() => {
       DeviceEventEmitter.emit('hardwareBackPress');

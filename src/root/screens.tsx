@@ -33,8 +33,8 @@ const oilPage = () =>
 
 /**
  * A list's module runs the module of the page its rows open as well: a press on a row is the
- * action repeated most, and the page's first one would otherwise wait for its module (a condition
- * page's took about 40 ms of a press at 4x CPU throttle). Opening the list from Home pays for both.
+ * action repeated most, and the page's first one would otherwise wait for its module, a large part
+ * of that press on a slow phone. Opening the list from Home pays for both.
  */
 function withPage<T>(page: () => unknown, list: () => T): () => T {
   return () => {

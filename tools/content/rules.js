@@ -1,5 +1,6 @@
 // @ts-check
 // The checks that every catalogue text must pass, as plain functions of the texts themselves.
+const { singleCautions } = require('./cautions');
 
 /** Texts that a language may leave empty on purpose, and keys it may leave to English. */
 const allowances = {
@@ -232,10 +233,10 @@ const namesWithoutRow = ['clementine', 'cumin', 'white fir', 'yarrowPom', 'na', 
 
 /** Oils whose caution travels with them, by oil key; a blend or step holding one inherits it. */
 const cautionOils = {
-  wintergreen: ['winterGreen', 'birch'],
-  citrus: ['lemon', 'lime', 'bergamot', 'grapefruit', 'wildOrange', 'tangerine', 'greenMandarin'],
-  childFace: ['peppermint', 'eucalyptus', 'lemonEucalyptus'],
-  rosemary: ['rosemary'],
+  wintergreen: [...singleCautions.bloodThinners],
+  citrus: [...singleCautions.sun],
+  childFace: [...singleCautions.under6],
+  rosemary: [...singleCautions.epilepsy],
   clarySage: ['clarySage'],
 };
 

@@ -11,10 +11,16 @@ import { ConditionGuideDetailScreen } from './ConditionGuideDetailScreen';
 jest.mock('@/navigation/navigation', () => ({ open: jest.fn(), back: jest.fn() }));
 jest.mock('@/export/printAndShare', () => ({ printAndShare: jest.fn() }));
 
+/** Shows the page and lets it reach its first idle moment, when its links card is drawn. */
 async function showCondition(row: ConditionListRow) {
-  render(<ConditionGuideDetailScreen {...screenProps('ConditionGuideDetail', { item: row })} />);
-  // The links card is drawn once the page is idle after its first draw.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  jest.useFakeTimers();
+  try {
+    render(<ConditionGuideDetailScreen {...screenProps('ConditionGuideDetail', { item: row })} />);
+    expect(screen.queryByTestId('condition-links')).toBeNull();
+    await act(() => jest.runOnlyPendingTimersAsync());
+  } finally {
+    jest.useRealTimers();
+  }
 }
 
 const condition = (name: string) => conditionTable.find((row) => row.name === name)!;
@@ -45,10 +51,10 @@ describe('the oils on a condition page', () => {
   it('follows the language: the Spanish page names the Spanish oils', async () => {
     await showCondition(condition('headachesMigraines'));
     await act(async () => changeLanguage('es'));
-    expect(screen.getByText('Aceites en esta página')).toBeTruthy();
+    expect(screen.getByText('Aceites en esta página')).toBeOnTheScreen();
     expect(
       within(screen.getByTestId('condition-links')).getByLabelText('Abrir Menta'),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
   });
 
   it('shows no block where the texts name nothing', async () => {

@@ -28,7 +28,7 @@ describe('the conditions that mention an oil', () => {
   it('come after the entry is drawn, a few at first, then all of them', () => {
     showOil('lavender');
     // The entry's first draw holds its own lists only.
-    expect(screen.getByTestId('oil-properties')).toBeTruthy();
+    expect(screen.getByTestId('oil-properties')).toBeOnTheScreen();
     expect(screen.queryByTestId('oil-mentions')).toBeNull();
     drawFrames(2);
     const first = within(screen.getByTestId('oil-mentions')).getAllByRole('button').length;
@@ -37,7 +37,7 @@ describe('the conditions that mention an oil', () => {
     const all = within(screen.getByTestId('oil-mentions')).getAllByRole('button');
     expect(all.length).toBeGreaterThan(first);
     expect(all.length).toBeGreaterThan(100);
-    expect(screen.getByText('Conditions that mention it')).toBeTruthy();
+    expect(screen.getByText('Conditions that mention it')).toBeOnTheScreen();
   });
 
   it('open the condition with the row the condition list hands on', () => {

@@ -27,7 +27,7 @@ describe('LazyList', () => {
     // A search key: a new array of rows.
     screen.rerender(<List data={['Basil']} />);
     expect(batch()).toBe(1);
-    expect(screen.getByText('Basil')).toBeTruthy();
+    expect(screen.getByText('Basil')).toBeOnTheScreen();
     expect(screen.queryByText('Anise')).toBeNull();
     paint();
     expect(batch()).toBe(20);
@@ -48,7 +48,7 @@ describe('LazyList', () => {
     expect(batch()).toBe(1);
     paint();
     expect(batch()).toBe(20);
-    expect(screen.getByText('Basil')).toBeTruthy();
+    expect(screen.getByText('Basil')).toBeOnTheScreen();
   });
 
   it('leaves nothing waiting when it is taken away before the paint', () => {

@@ -26,8 +26,8 @@ interface SearchFieldProps {
 }
 
 // The toolkit's field starts its label's move again at every change of its text (and at every
-// change of its theme), and a browser redraws the field at each frame of it: 5 to 8 ms a frame at
-// 4x CPU throttle, after each key. This field has no label to move, so its moves take no time.
+// change of its theme), and a browser redraws the field at each frame of it, after each key. This
+// field has no label to move, so its moves take no time.
 const stillField = { animation: { scale: 0 } } as const;
 
 /**

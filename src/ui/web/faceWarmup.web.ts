@@ -23,8 +23,8 @@ const SAMPLE =
 /**
  * Lays out a hidden line in each of the app's text faces and takes it away again, unpainted. The
  * browser loads a face of the system's font, and sets up each size of it, the first time it lays
- * out a text in it: the layout of the first condition page (the first bold headings) took about
- * 25 ms at 4x CPU throttle, and about 6 ms once these lines had been laid out before it.
+ * out a text in it, so the first page that draws bold headings would pay for it; laid out in idle
+ * time before, that page's layout is a fraction of what it was.
  */
 export function layOutTextFaces(page: Document = document): void {
   const sample = page.createElement('div');

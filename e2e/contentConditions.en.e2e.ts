@@ -1,3 +1,0 @@
-import { describeEveryCondition } from './contentConditions';
-
-describeEveryCondition('en-US');
