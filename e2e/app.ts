@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
@@ -26,7 +27,8 @@ const axePath = path.join(path.dirname(require.resolve('axe-core')), 'axe.min.js
 
 /** axe-core's violations on the page; screens hidden below the top one are skipped by axe itself. */
 export async function axeViolations(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: axePath });
+  // Run as the test's own script: the page's policy refuses a script added to it.
+  await page.evaluate(readFileSync(axePath, 'utf8'));
   return page.evaluate(async () => {
     interface Violation {
       id: string;

@@ -4,7 +4,6 @@ import applications from '@/data/applications.json';
 
 import { axeViolations, collectRows, drawn, openApp, textOf, visible } from './app';
 import { expect, printedDocuments, test } from './fixtures';
-import { renderPdfText } from './pdf';
 
 interface Protocol {
   applicationName: string;
@@ -137,7 +136,7 @@ test.describe('protocol detail', () => {
   test.describe('in Spanish', () => {
     test.use({ locale: 'es-MX' });
 
-    test('shows Spanish headings but shares an English-declared document with "Steps"', async ({
+    test('shows Spanish headings and shares a Spanish document with the same headings', async ({
       page,
     }) => {
       await openList(page);
@@ -149,24 +148,10 @@ test.describe('protocol detail', () => {
       );
       await visible(page, 'topbar-share').click();
       const [html] = await printedDocuments(page, 1);
-      const protocol = protocolNamed('basicApp');
-      expect(html).toMatch(/^<!DOCTYPE html>\n<html lang="en">\n<head>/);
+      expect(html).toMatch(/^<!DOCTYPE html>\n<html lang="es">\n<head>/);
       expect(html).toContain(`<title>${name}</title>`);
-      expect(html).toContain('<div class="bold">Steps</div>');
-      expect(html).toContain(
-        `<div class="step-description">${protocol.steps
-          .map((step) => ` ${textOf('es', step.description)},`)
-          .join('')}</div>`,
-      );
-      expect(html).toContain(
-        `<div class="section-content">${protocol.bodySystem
-          .map((key) => textOf('es', key))
-          .join('\n\n,')}</div>`,
-      );
-      expect(html).toContain(`<div class="bold">${textOf('es', 'possibleAsscConditions')}</div>`);
-      // On paper each body system but the last reads as followed by a blank and a comma.
-      const text = (await renderPdfText(page, html!)).replace(/\s+/g, ' ');
-      expect(text).toContain(protocol.bodySystem.map((key) => textOf('es', key)).join(' ,'));
+      for (const key of ['applicationSteps', 'bodySystems', 'possibleAsscConditions'])
+        expect(html).toContain(`<h2>${textOf('es', key)}</h2>`);
     });
   });
 });

@@ -83,25 +83,22 @@ test.describe('body system detail', () => {
     test.describe(locale, () => {
       test.use({ locale });
 
-      test('shares a document without a language attribute', async ({ page }) => {
+      test('shares a document in its language, the name escaped, on the system colour', async ({
+        page,
+      }) => {
         await openList(page);
-        // "Emotional & Limbic": in English its ampersand goes into the document as it stands.
+        // "Emotional & Limbic": in English its ampersand goes into the document escaped.
         const row = bodySystems[2]!;
         await openSystem(page, row.systemName);
         await visible(page, 'topbar-share').click();
         const [html] = await printedDocuments(page, 1);
         const name = textOf(language, row.systemName);
-        expect(html).toMatch(/^<!DOCTYPE html>\n<html>\n<head>/);
-        expect(html).toContain(`<title>${name}</title>`);
-        expect(html).toContain(`<div class="appbar-title">${name}</div>`);
-        expect(html).toContain(`.appbar { background-color: ${row.hexColor}; display: flex;`);
-        expect(html).toContain(
-          `<div class="section-title">${textOf(language, 'possibleAsscConditions')}</div>\n` +
-            `<div class="text">${textOf(language, row.possibleAssociateCondition)}</div>`,
-        );
-        expect(html).toContain(
-          `<div class="item-description">${textOf(language, row.shortDescription)}</div>`,
-        );
+        const escaped = name.replaceAll('&', '&amp;');
+        expect(html).toMatch(new RegExp(`^<!DOCTYPE html>\\n<html lang="${language}">\\n<head>`));
+        expect(html).toContain(`<title>${escaped}</title>`);
+        expect(html).toContain(`<h1>${escaped}</h1>`);
+        expect(html).toContain(`.system-band { background-color: ${row.hexColor};`);
+        expect(html).toContain(`<h2>${textOf(language, 'possibleAsscConditions')}</h2>`);
         // The screen is still there, unchanged.
         await expect(visible(page, 'bodysystem-name')).toHaveText(name);
       });

@@ -172,7 +172,7 @@ test.describe('condition export', () => {
     test.describe(locale, () => {
       test.use({ locale });
 
-      test('share prints an English-declared document titled in the device language', async ({
+      test('each press prints a document of the condition in the device language', async ({
         page,
       }) => {
         const name = textOf(language, 'acne');
@@ -182,11 +182,10 @@ test.describe('condition export', () => {
         await visible(page, 'topbar-share').click();
         await visible(page, 'topbar-share').click();
         const [html] = await printedDocuments(page, 2);
-        expect(html).toMatch(/^<!DOCTYPE html>\n<html lang="en">/);
-        expect(html).toContain(`<title>${textOf(language, 'oilSmart')}</title>`);
-        const firstHeading = html!.match(/<h1[^>]*>([^<]*)<\/h1>/)?.[1];
-        expect(firstHeading).toBe('Condition Guide');
-        expect(html).toContain(`>${name}</h2>`);
+        expect(html).toMatch(new RegExp(`^<!DOCTYPE html>\\n<html lang="${language}">`));
+        expect(html).toContain(`<title>${name}</title>`);
+        expect(html).toContain(`<span class="doc-kind">${textOf(language, 'oilSmart')}</span>`);
+        expect(html!.match(/<h1>([^<]*)<\/h1>/)?.[1]).toBe(name);
         // The app itself stays where it was, and was not printed.
         await expect(visible(page, 'condition-name')).toHaveText(name);
       });

@@ -258,7 +258,7 @@ test.describe('dictionary entry', () => {
     test.describe(locale, () => {
       test.use({ locale });
 
-      test('shares an English-declared document with fixed headings', async ({ page }) => {
+      test('shares a document in its language, one substitute per line', async ({ page }) => {
         await openDictionary(page);
         const name = textOf(language, 'teaTree');
         await search(page, name);
@@ -269,15 +269,16 @@ test.describe('dictionary entry', () => {
         const [html] = await printedDocuments(page, 1);
         const row = oilNamed('teaTree');
         const substitutions = row.substitutions.map((key) => textOf(language, key));
-        expect(html).toMatch(/^<!DOCTYPE html>\n<html lang="en">\n<head>/);
+        expect(html).toMatch(new RegExp(`^<!DOCTYPE html>\\n<html lang="${language}">\\n<head>`));
         expect(html).toContain(`<title>${name}</title>`);
-        expect(html).toContain(`<h1 class="title">${name}</h1>`);
-        expect(html).toContain(`<h3>Substitutions:</h3>\n<p>${substitutions.join('\n\n')}</p>`);
-        expect(html).toContain('<h3>Body Systems:</h3>');
-        expect(html).toContain(`<h3>Properties:</h3>\n<p>${textOf(language, row.properties)}</p>`);
-        // On paper the line feeds between entries are blanks: the substitutions share one line.
-        const text = (await renderPdfText(page, html!)).replace(/\s+/g, ' ');
-        expect(text).toContain(`Substitutions: ${substitutions.join(' ')}`);
+        expect(html).toContain(`<h1>${name}</h1>`);
+        expect(html).toContain(
+          `<h2>${textOf(language, 'substitutions')}</h2>\n<ul>${substitutions
+            .map((item) => `<li>${item}</li>`)
+            .join('')}</ul>`,
+        );
+        const lines = (await renderPdfText(page, html!)).split('\n').map((line) => line.trim());
+        for (const item of substitutions) expect(lines).toContain(item);
       });
     });
   }

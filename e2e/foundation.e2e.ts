@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { buildDocument, inline } from '@/export/documentFrame';
+import { buildDocument, markup, paragraphs } from '@/export/documentFrame';
 
 import { openApp, textOf, visible } from './app';
 import { expect, test } from './fixtures';
@@ -90,19 +90,15 @@ test.describe('home menu and language', () => {
 });
 
 test.describe('document export', () => {
-  test('renders a framed document to a PDF whose text runs line feeds together', async ({
-    page,
-  }) => {
+  test('renders a framed document to a PDF that keeps its paragraphs apart', async ({ page }) => {
     const html = buildDocument({
-      lang: 'en',
-      title: 'Var Everu Condition Guide',
-      rules: [['body', ['margin: 0', 'font-family: Arial, sans-serif']]],
-      bodyAttributes: `style="${inline('padding: 32px')}"`,
-      body: '<h1>Condition Guide</h1>\n<h3>Condition:</h3>\n<p>First paragraph.\n\nSecond paragraph.</p>',
+      context: { language: 'en', translate: (key) => key, exportedAt: new Date(2027, 0, 3) },
+      kind: 'Var Everu Condition Guide',
+      title: 'Warts',
+      content: markup`<h1>Warts</h1>\n${paragraphs('First paragraph.\n\nSecond paragraph.')}`,
     });
     const text = await renderPdfText(page, html);
-    expect(text).toContain('Condition Guide');
-    expect(text).toContain('Condition:');
-    expect(text).toContain('First paragraph. Second paragraph.');
+    expect(text).toContain('Var Everu Condition Guide');
+    expect(text).toMatch(/First paragraph\.\s*\n\s*Second paragraph\./);
   });
 });

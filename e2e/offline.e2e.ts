@@ -1,9 +1,9 @@
-import { createHash } from 'node:crypto';
 import {
   cpSync,
   mkdtempSync,
   readdirSync,
   readFileSync,
+  renameSync,
   rmSync,
   statSync,
   writeFileSync,
@@ -48,17 +48,6 @@ async function waitForWorker(page: Page): Promise<void> {
   });
 }
 
-/** The address of every entry in every cache of the page's origin. */
-const cachedUrls = (page: Page): Promise<string[]> =>
-  page.evaluate(async () => {
-    const urls: string[] = [];
-    for (const name of await caches.keys()) {
-      const cache = await caches.open(name);
-      for (const request of await cache.keys()) urls.push(request.url);
-    }
-    return urls.sort();
-  });
-
 /** The files of a built site, relative to it, with '/' between folders. */
 function filesOf(dir: string, under = ''): string[] {
   return readdirSync(path.join(dir, under)).flatMap((name) => {
@@ -67,34 +56,83 @@ function filesOf(dir: string, under = ''): string[] {
   });
 }
 
-/**
- * The cache a site's worker should hold, and nothing else: every file of the site but the worker
- * and Expo's build record, each under its content hash.
- */
-function expectedCache(dir: string, origin: string): string[] {
+/** The addresses of every file of a built site that the worker keeps a copy of. */
+function siteAddresses(dir: string, origin: string): string[] {
   return filesOf(dir)
-    .filter((rel) => rel !== 'sw.js' && rel !== 'metadata.json')
-    .map((rel) => {
-      const hash = createHash('md5')
-        .update(readFileSync(path.join(dir, rel)))
-        .digest('hex');
-      return `${origin}/${rel}?__WB_REVISION__=${hash}`;
-    })
+    .filter((rel) => !['sw.js', 'metadata.json', '_headers'].includes(rel))
+    .map((rel) => `${origin}/${rel}`)
     .sort();
 }
 
-/**
- * A copy of the build at `from` whose English text of `key` is `text`: the next build after a text
- * change, with its catalogue changed at the same address and its own worker.
- */
-async function changedBuild(from: string, key: 'oilSmart', text: string): Promise<string> {
-  const dir = mkdtempSync(path.join(os.tmpdir(), 'quenvora-next-build-'));
+/** The addresses (without any query) in each cache of the page's origin, by cache. */
+const cachesOf = (page: Page): Promise<Record<string, string[]>> =>
+  page.evaluate(async () => {
+    const held: Record<string, string[]> = {};
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      held[name] = (await cache.keys()).map((request) => request.url.split('?')[0]!).sort();
+    }
+    return held;
+  });
+
+/** A copy of the built site in a folder of its own, for a test that changes what the host has. */
+function copyOfSite(from: string): string {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'quenvora-site-'));
   cpSync(from, dir, { recursive: true });
+  return dir;
+}
+
+const onlyFile = (dir: string, pattern: RegExp): string => {
+  const found = filesOf(dir).filter((rel) => pattern.test(rel));
+  if (found.length !== 1) throw new Error(`${pattern} names ${found.length} files of ${dir}`);
+  return found[0]!;
+};
+const bundleOf = (dir: string) => onlyFile(dir, /^_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/);
+const shopPictureOf = (dir: string) =>
+  onlyFile(dir, /^assets\/assets\/shopEventsImage\.[0-9a-f]+\.png$/);
+
+/**
+ * The next build after the one at `from`, as a deploy replaces it: its English text of the first
+ * Home entry is `text` (the catalogue changed at the same address), and its shop picture has a
+ * new name, so the host no longer has the first build's picture and answers its address with the
+ * page. The bundle that names the picture is renamed with it, as a build names it by its content.
+ */
+async function nextBuild(from: string, text: string): Promise<string> {
+  const dir = copyOfSite(from);
   const file = path.join(dir, 'catalogues/en.json');
   const catalogue = JSON.parse(readFileSync(file, 'utf8')) as typeof en;
-  writeFileSync(file, JSON.stringify({ ...catalogue, qva: { ...catalogue.qva, [key]: text } }));
+  writeFileSync(file, JSON.stringify({ ...catalogue, qva: { ...catalogue.qva, oilSmart: text } }));
+  const picture = shopPictureOf(dir);
+  const renamedPicture = picture.replace(/\.[0-9a-f]+\.png$/, `.${'b'.repeat(32)}.png`);
+  renameSync(path.join(dir, picture), path.join(dir, renamedPicture));
+  const bundle = bundleOf(dir);
+  const code = readFileSync(path.join(dir, bundle), 'utf8').replaceAll(picture, renamedPicture);
+  const renamedBundle = bundle.replace(/index-[0-9a-f]+\.js$/, `index-${'c'.repeat(32)}.js`);
+  rmSync(path.join(dir, bundle));
+  writeFileSync(path.join(dir, renamedBundle), code);
+  const pagePath = path.join(dir, 'index.html');
+  writeFileSync(pagePath, readFileSync(pagePath, 'utf8').replace(bundle, renamedBundle));
   await finishExport(dir);
   return dir;
+}
+
+/** The natural width of the shop card's picture once it has loaded or failed (0). */
+async function shopPictureWidth(page: Page): Promise<number> {
+  const picture = visible(page, 'shop-card').locator('img').first();
+  await picture.waitFor({ state: 'attached' });
+  return picture.evaluate(
+    (image: HTMLImageElement) =>
+      new Promise<number>((resolve) => {
+        if (image.complete) resolve(image.naturalWidth);
+        image.addEventListener('load', () => resolve(image.naturalWidth));
+        image.addEventListener('error', () => resolve(0));
+      }),
+  );
+}
+
+async function openShop(page: Page): Promise<void> {
+  await page.getByTestId('home-ShopAndEvents').click();
+  await expect(visible(page, 'shop-card')).toBeVisible();
 }
 
 test.describe('offline web app', () => {
@@ -122,7 +160,7 @@ test.describe('offline web app', () => {
     await expect(visible(page, 'condition-name')).toHaveText(name);
     await visible(page, 'topbar-share').click();
     const [html] = await printedDocuments(page, 1);
-    expect(html).toContain(`>${name}</h2>`);
+    expect(html).toContain(`<h1>${name}</h1>`);
     await visible(page, 'topbar-back').click();
     await visible(page, 'topbar-back').click();
 
@@ -151,34 +189,126 @@ test.describe('offline web app', () => {
     expect(requests.notFromWorker).toEqual([]);
   });
 
-  test('a new build on the same address replaces the whole cached copy and shows its text after the next opening', async ({
+  test('a second build leaves each open tab whole, its search kept, and opens in a tab opened anew', async ({
     page,
+    context,
   }) => {
     const revised = `${en.qva.oilSmart} (revised)`;
-    const nextBuild = await changedBuild(dist, 'oilSmart', revised);
+    const next = await nextBuild(dist, revised);
     const site = await serveStatic(dist);
     try {
       await openApp(page, site.url);
       await waitForWorker(page);
-      const firstCache = await cachedUrls(page);
-      expect(firstCache).toEqual(expectedCache(dist, site.url));
+      expect(Object.values(await cachesOf(page))).toContainEqual(siteAddresses(dist, site.url));
+      const reading = await context.newPage();
+      await openApp(reading, site.url);
+      await reading.getByTestId('home-ConditionGuideList').click();
+      await reading.getByTestId('topbar-magnify').click();
+      await reading.getByTestId('condition-search').fill('acne');
 
-      site.serve(nextBuild);
+      site.serve(next);
+      // This visit finds the new worker, which takes over once it has the new build's files.
       await page.reload();
-      // The old copy opens first; the page reloads itself once the new worker has taken over.
+      const nextBundle = `${site.url}/${bundleOf(next)}`;
+      await expect
+        .poll(
+          () =>
+            reading.evaluate(async () => {
+              const registration = await navigator.serviceWorker.getRegistration();
+              return registration?.installing === null && registration.waiting === null;
+            }),
+          { timeout: 30_000 },
+        )
+        .toBe(true);
+      await expect
+        .poll(async () => Object.values(await cachesOf(page)).flat())
+        .toContain(nextBundle);
+      // Whatever the taking over does to a tab has had its time.
+      await reading.waitForTimeout(1_000);
+
+      // The tab mid-search was not reloaded, and runs the first build whole: its text, and its
+      // shop picture, which the host no longer has. Both tabs are offered the new build.
+      await expect(reading.getByTestId('condition-search')).toHaveValue('acne');
+      for (const tab of [page, reading])
+        await expect(tab.getByTestId('new-build-offer')).toContainText(en.qva.newBuildReady);
+      await expect(visible(reading, 'condition-row')).toHaveText([en.qva.acne, en.qva.acneScars]);
+      await visible(reading, 'topbar-back').click();
+      await expect(reading.getByTestId('home-ConditionGuideList')).toHaveText(en.qva.oilSmart);
+      await openShop(reading);
+      expect(await shopPictureWidth(reading)).toBeGreaterThan(0);
+
+      // Opened anew, a tab has the new build, whole.
+      await page.reload();
       await expect(page.getByTestId('home-ConditionGuideList')).toHaveText(revised);
-      const nextCache = await cachedUrls(page);
-      expect(nextCache).toEqual(expectedCache(nextBuild, site.url));
-      const dropped = firstCache.filter((url) => !nextCache.includes(url));
-      // The first build's English catalogue is gone, not kept beside the new one.
-      expect(dropped.filter((url) => url.includes('/catalogues/'))).toEqual([
-        expect.stringContaining('/catalogues/en.json?'),
-      ]);
+      await expect(page.getByTestId('new-build-offer')).toHaveCount(0);
+      await openShop(page);
+      expect(await shopPictureWidth(page)).toBeGreaterThan(0);
+      expect(Object.values(await cachesOf(page))).toContainEqual(siteAddresses(next, site.url));
+
+      // The reader takes the offered reload.
+      await reading.getByTestId('new-build-reload').click();
+      await expect(reading.getByTestId('home-ConditionGuideList')).toHaveText(revised);
     } finally {
       await new Promise((resolve) => site.server.close(resolve));
-      rmSync(nextBuild, { recursive: true, force: true });
+      rmSync(next, { recursive: true, force: true });
     }
   });
+
+  test('leaves a page outside the guide on the same host to the host', async ({ page }) => {
+    const dir = copyOfSite(dist);
+    const other = '<!doctype html><title>Other</title><p>Another page on this host</p>';
+    writeFileSync(path.join(dir, 'elsewhere.html'), other);
+    const site = await serveStatic(dir);
+    try {
+      await openApp(page, site.url);
+      await waitForWorker(page);
+      await page.goto(`${site.url}/elsewhere.html`);
+      await expect(page.locator('p')).toHaveText('Another page on this host');
+      await expect(page.getByTestId('home-Settings')).toHaveCount(0);
+    } finally {
+      await new Promise((resolve) => site.server.close(resolve));
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  for (const [entry, pathOf] of [
+    ['the page', () => 'index.html'],
+    ['the bundle', bundleOf],
+    ['the English catalogue', () => 'catalogues/en.json'],
+    ['the shop picture', shopPictureOf],
+  ] as const) {
+    test(`puts back ${entry}, lost from the copy, at the next visit with a network`, async ({
+      page,
+      context,
+      baseURL,
+    }) => {
+      await openApp(page);
+      await waitForWorker(page);
+      const address = `${baseURL}/${pathOf(dist)}`;
+      const lost = await page.evaluate(async (url) => {
+        let count = 0;
+        for (const name of await caches.keys()) {
+          const cache = await caches.open(name);
+          for (const request of await cache.keys())
+            if (request.url.split('?')[0] === url) count += Number(await cache.delete(request));
+        }
+        return count;
+      }, address);
+      expect(lost).toBe(1);
+
+      await page.reload();
+      await expect(page.getByTestId('home-Settings')).toBeVisible();
+      await expect
+        .poll(async () => Object.values(await cachesOf(page)).flat(), { timeout: 20_000 })
+        .toContain(address);
+
+      await context.setOffline(true);
+      await page.reload();
+      await expect(page.getByTestId('home-ConditionGuideList')).toHaveText(en.qva.oilSmart);
+      await openShop(page);
+      expect(await shopPictureWidth(page)).toBeGreaterThan(0);
+    });
+  }
 
   test('has a manifest that Chromium parses and finds installable, with icons of the sizes it names', async ({
     playwright,

@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
 
@@ -17,6 +17,26 @@ const types = {
 };
 
 /**
+ * The headers a site's `_headers` file gives every address (its `/*` block), as hosts that read
+ * such a file send them.
+ */
+function siteHeaders(rootDir) {
+  const file = path.join(rootDir, '_headers');
+  if (!existsSync(file)) return {};
+  const headers = {};
+  let everyAddress = false;
+  for (const line of readFileSync(file, 'utf8').split('\n')) {
+    if (line.trim() === '') continue;
+    if (!/^\s/.test(line)) everyAddress = line.trim() === '/*';
+    else if (everyAddress) {
+      const colon = line.indexOf(':');
+      if (colon > 0) headers[line.slice(0, colon).trim()] = line.slice(colon + 1).trim();
+    }
+  }
+  return headers;
+}
+
+/**
  * Serves a static export on a loopback port (a free one unless `port` is given); unknown paths get
  * the app's page. `serve(folder)` switches the folder behind the same address, as a host does when a
  * new build is deployed.
@@ -33,6 +53,7 @@ export function serveStatic(folder, port = 0) {
     if (!file.startsWith(rootDir + path.sep)) file = path.join(rootDir, 'index.html');
     if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(rootDir, 'index.html');
     response.writeHead(200, {
+      ...siteHeaders(rootDir),
       'content-type': types[path.extname(file)] ?? 'application/octet-stream',
     });
     createReadStream(file).pipe(response);

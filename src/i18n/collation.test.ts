@@ -29,18 +29,24 @@ describe('the device language at start', () => {
   const getLocalesMock = jest.mocked(getLocales);
   beforeEach(() => getLocalesMock.mockClear());
 
-  it.each(['x-pirate', 'en_US', 'i-klingon', 'C.UTF-8', 'es_MX', ''])(
+  it.each([
+    ['x-pirate', 'x', 'Settings'], // no catalogue for such a language: every text is English
+    ['i-klingon', 'i', 'Settings'],
+    ['C.UTF-8', 'c', 'Settings'],
+    ['', 'en', 'Settings'],
+    ['en_US', 'en', 'Settings'], // a POSIX-style tag: its language ends at the underscore
+    ['es_MX', 'es', 'Configuración'],
+  ])(
     'a device reporting %j still loads the language layer, reading the platform once',
-    (tag) => {
+    (tag, language, settings) => {
       getLocalesMock.mockReturnValue([{ languageTag: tag } as ReturnType<typeof getLocales>[0]]);
       jest.isolateModules(() => {
         const { compareNames } = jest.requireActual<typeof import('./collation')>('./collation');
         const { translate, activeLanguage } =
           jest.requireActual<typeof import('./translate')>('./translate');
         expect(compareNames('b', 'a')).toBeGreaterThan(0);
-        // No catalogue matches such a first subtag, so every text is the English one.
-        expect(translate('qva.settings')).toBe('Settings');
-        expect(activeLanguage()).toBe(tag.split('-')[0] || 'en');
+        expect(translate('qva.settings')).toBe(settings);
+        expect(activeLanguage()).toBe(language);
       });
       expect(getLocalesMock).toHaveBeenCalledTimes(1);
     },

@@ -12,10 +12,12 @@ export function deviceLocaleTag(): string {
 }
 
 /**
- * The first subtag of a language tag, unchanged: es-MX gives "es" and pt-BR gives "pt", even though
- * no Portuguese catalogue exists; lookups then fall through to English. A tag that is not well
- * formed (en_US, C.UTF-8) is split the same way and, matching no catalogue, reads in English.
+ * The language subtag of a locale tag, in lower case: es-MX gives "es" and pt-BR gives "pt", even
+ * though no Portuguese catalogue exists; lookups then fall through to English. Language subtags
+ * are case-insensitive ("ES", "FR-fr"), and a device may report its locale the POSIX way, with the
+ * territory after "_" and the encoding after "." or a modifier after "@" (es_ES, fr_FR.UTF-8,
+ * de_DE@euro): each of those ends the language too.
  */
 export function languageOfTag(tag: string): string {
-  return tag.split('-')[0] ?? tag;
+  return (tag.split(/[-_.@]/)[0] ?? tag).toLowerCase();
 }

@@ -112,8 +112,17 @@ describe('languageOfTag', () => {
     ['zh-Hant-TW', 'zh'],
     ['de', 'de'],
     ['x-pirate', 'x'],
-    ['en_US', 'en_US'], // not split: no catalogue matches, so the texts are English
-    ['C.UTF-8', 'C.UTF'],
+    // Language subtags are case-insensitive.
+    ['ES', 'es'],
+    ['FR-fr', 'fr'],
+    ['Pt-BR', 'pt'],
+    // POSIX locales: territory after "_", encoding after ".", modifier after "@".
+    ['es_ES', 'es'],
+    ['fr_FR.UTF-8', 'fr'],
+    ['en_US', 'en'],
+    ['de_DE@euro', 'de'],
+    ['C.UTF-8', 'c'],
+    ['POSIX', 'posix'],
   ])('%s gives %s', (tag, language) => {
     expect(languageOfTag(tag)).toBe(language);
   });

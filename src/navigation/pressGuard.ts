@@ -10,3 +10,8 @@ export function installPressGuard(_topKey: () => string | undefined): () => void
 export function pressBelongsToTop(topKey: string | undefined): boolean {
   return pressCameFromTop(topKey);
 }
+
+/** A phone's touches come in no counted sequences: each tap is a press of its own. */
+export function pressIsRepeat(): boolean {
+  return false;
+}

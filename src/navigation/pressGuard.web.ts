@@ -9,21 +9,36 @@
  */
 let pointerStartedOn: string | undefined;
 let keyStartedOn: string | undefined;
+// Whether the key down now is one the system repeats because it is held. A button takes Enter on
+// key down, and the browser clicks it again at every repeat: held on a back control, the repeats
+// land on the control of the screen below, which took the focus back, and open the screen again.
+let keyRepeating = false;
 
 export function installPressGuard(topKey: () => string | undefined): () => void {
   const onMouseDown = (event: MouseEvent) => {
     if (event.detail <= 1) pointerStartedOn = topKey();
   };
   const onKeyDown = (event: KeyboardEvent) => {
+    keyRepeating = event.repeat;
     if (!event.repeat) keyStartedOn = topKey();
+  };
+  const onKeyUp = () => {
+    keyRepeating = false;
   };
   document.addEventListener('mousedown', onMouseDown, true);
   document.addEventListener('keydown', onKeyDown, true);
+  document.addEventListener('keyup', onKeyUp, true);
+  // A key let go while the window is away sends its key up elsewhere: a click that an assistive
+  // technology makes later, with no key at all, must not count as that key's repeat.
+  window.addEventListener('blur', onKeyUp);
   return () => {
+    window.removeEventListener('blur', onKeyUp);
     document.removeEventListener('mousedown', onMouseDown, true);
     document.removeEventListener('keydown', onKeyDown, true);
+    document.removeEventListener('keyup', onKeyUp, true);
     pointerStartedOn = undefined;
     keyStartedOn = undefined;
+    keyRepeating = false;
   };
 }
 
@@ -38,9 +53,12 @@ function shown(target: EventTarget | null): boolean {
  * an input event, or in one that a script made rather than the user (`isTrusted` false), there is
  * no press of a hand to hold against it: a call from code means what it asks for.
  */
-export function pressBelongsToTop(topKey: string | undefined): boolean {
-  const event = window.event;
+export function pressBelongsToTop(
+  topKey: string | undefined,
+  event: Event | undefined = window.event,
+): boolean {
   if (event === undefined || !event.isTrusted) return true;
+  if (heldKeyPress(event)) return false;
   // A control of a screen hidden below the top one, still holding focus or still under the pointer.
   if (!shown(event.target)) return false;
   if (event.type === 'click' && (event as MouseEvent).detail > 1) {
@@ -48,4 +66,23 @@ export function pressBelongsToTop(topKey: string | undefined): boolean {
   }
   if (event.type === 'keyup') return keyStartedOn === undefined || keyStartedOn === topKey;
   return true;
+}
+
+/** A key event the system repeats, or the click a repeated Enter makes on a button or a link. */
+function heldKeyPress(event: Event): boolean {
+  if (event.type === 'keydown') return (event as KeyboardEvent).repeat;
+  // A click from a key has no pointer, so no count of clicks.
+  return event.type === 'click' && (event as MouseEvent).detail === 0 && keyRepeating;
+}
+
+/**
+ * Whether the input event now being handled only carries on a press that has already acted: a
+ * held key's repeats, and the second and later clicks of a double or triple click. A control
+ * whose action leaves the screen as it was (a link opening an address outside the guide) acts
+ * once for them all. A script's event, or a call outside any event, is a press of its own.
+ */
+export function pressIsRepeat(event: Event | undefined = window.event): boolean {
+  if (event === undefined || !event.isTrusted) return false;
+  if (event.type === 'click' && (event as MouseEvent).detail > 1) return true;
+  return heldKeyPress(event);
 }

@@ -11,6 +11,7 @@ import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import { ScreenLanguage } from '@/i18n/translate';
 import { paperTheme } from '@/ui/theme/theme';
 
+import { NewBuildOffer } from './NewBuildOffer';
 import { screenLayout as boundaryLayout } from './ScreenBoundary';
 import { startMetrics } from './startMetrics';
 import { routeTable, type LazyRouteTable } from './screens';
@@ -37,7 +38,7 @@ function screenOf(name: RouteName) {
   return <Stack.Screen key={name} name={name} getComponent={() => drawnScreen(name)} />;
 }
 
-// The toolkit's glyphs always sit inside a labelled control, so they are hidden from assistive
+// Paper's glyphs always sit inside a labelled control, so they are hidden from assistive
 // technology instead of being announced as unnamed images.
 const paperSettings = {
   icon: ({ name, size, color }: { name: string; size: number; color?: string }) => (
@@ -85,6 +86,7 @@ export function App() {
             {routeNames.map(screenOf)}
           </Stack.Navigator>
         </NavigationContainer>
+        <NewBuildOffer />
       </PaperProvider>
     </SafeAreaProvider>
   );

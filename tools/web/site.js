@@ -1,12 +1,15 @@
 // @ts-check
 // Turns Expo's static web export, which is a working site already (its catalogues come through
 // `public/`, see tools/web/catalogues.js), into an installable app that opens with no network: a
-// manifest with the theme's colours and the generated icons, linked from the page, and a worker
-// (written by Workbox from the finished folder) that precaches every file of the export.
+// manifest with the theme's colours and the generated icons, linked from the page, a content
+// security policy, and a worker (tools/web/worker.js) that keeps a checked copy of every file.
 const { execFileSync } = require('node:child_process');
+const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 const ts = require('typescript');
+
+const { offlineWorker } = require('./worker');
 
 const root = path.resolve(__dirname, '../..');
 
@@ -123,37 +126,120 @@ function writeManifest(siteDir) {
   fs.writeFileSync(pagePath, linkManifest(page, { themeColor, touchIcon: touchIcon.src }));
 }
 
+/** The host's file of response headers, for hosts that read one; never requested by the page. */
+const headersFile = '_headers';
+// What the site's own host may serve that is no file of the app.
+const notPrecached = new Set([workerFile, headersFile, 'metadata.json']);
+
 /**
- * Writes the worker that precaches every file of the site. Each entry carries its content hash, so
- * a new build's worker fetches exactly what changed, and on taking over drops every entry that the
- * new build no longer lists: the cache never holds files of two builds.
+ * The page's content security policy: scripts from the site and the page's one inline script (by
+ * its hash) only, no eval, nothing from anywhere else. Styles allow inline ones: the toolkit
+ * writes its styles into the page as it draws, and the PDF frame carries its own.
+ * @param {string[]} inlineScripts the text of each inline script of the page
+ */
+function contentPolicy(inlineScripts) {
+  const hashes = inlineScripts.map(
+    (text) => `'sha256-${crypto.createHash('sha256').update(text, 'utf8').digest('base64')}'`,
+  );
+  return [
+    "default-src 'self'",
+    `script-src 'self' ${hashes.join(' ')}`.trim(),
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "font-src 'self' data:",
+    "connect-src 'self'",
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+  ].join('; ');
+}
+
+/**
+ * The text of each inline script of a page, exactly as the browser hashes it.
+ * @param {string} html
+ */
+function inlineScripts(html) {
+  return [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)].map(
+    (match) => match[1] ?? '',
+  );
+}
+
+const policyMeta = /<meta http-equiv="Content-Security-Policy" content="[^"]*" \/>/;
+
+/**
+ * The page with its policy as a meta element at the top of its head, where it covers every
+ * script the page has; a page finished before gets its policy worked out again.
+ * @param {string} html
+ */
+function withPolicy(html) {
+  const bare = html.replace(policyMeta, '');
+  if (!/<head>/.test(bare)) throw new Error('the exported page has no <head>');
+  const policy = contentPolicy(inlineScripts(bare));
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+  // After the character set, which a browser looks for in the first kilobyte only.
+  const charset = /<meta charset="[^"]*" \/>/.exec(bare)?.[0];
+  return {
+    policy,
+    html: charset
+      ? bare.replace(charset, `${charset}${meta}`)
+      : bare.replace('<head>', `<head>${meta}`),
+  };
+}
+
+/**
+ * Writes the policy into the page and, for hosts that read a `_headers` file, as a header for
+ * every address of the site.
  * @param {string} siteDir
  */
-async function writeWorker(siteDir) {
-  // Loaded here, not above: it is large, and only the build needs it.
-  const { generateSW } = require('workbox-build');
-  const result = await generateSW({
-    globDirectory: siteDir,
-    globPatterns: ['**/*'],
-    // Expo's build record is never requested by the page.
-    globIgnores: [workerFile, 'metadata.json'],
-    swDest: path.join(siteDir, workerFile),
-    // The one JavaScript bundle is larger than Workbox's default limit of 2 MiB.
-    maximumFileSizeToCacheInBytes: 32 * 1024 * 1024,
-    // Every request the app makes is for a file of the export; a navigation gets the app's page.
-    navigateFallback: '/index.html',
-    cacheId: 'quenvora-guide',
-    skipWaiting: true,
-    clientsClaim: true,
-    cleanupOutdatedCaches: true,
-    // One file, and no Workbox runtime loaded from anywhere else.
-    inlineWorkboxRuntime: true,
-    mode: 'production',
-    sourcemap: false,
-  });
-  // A file left out of the precache would be missing offline: fail the build instead.
-  if (result.warnings.length > 0) throw new Error(result.warnings.join('\n'));
-  return { files: result.count, bytes: result.size };
+function writePolicy(siteDir) {
+  const pagePath = path.join(siteDir, 'index.html');
+  const { policy, html } = withPolicy(fs.readFileSync(pagePath, 'utf8'));
+  fs.writeFileSync(pagePath, html);
+  fs.writeFileSync(path.join(siteDir, headersFile), `/*\n  Content-Security-Policy: ${policy}\n`);
+}
+
+/** The start of a file's SHA-256, as the worker checks what it fetched. @param {Buffer} bytes */
+const fileHash = (bytes) => crypto.createHash('sha256').update(bytes).digest('hex').slice(0, 32);
+
+const buildMeta = /<meta name="guide-build" content="[^"]*" \/>/;
+
+/**
+ * Writes the worker with the list of every file of the site and its hash, and names the build in
+ * the page, so that an open tab can tell when a newer build than its own answers.
+ * @param {string} siteDir
+ */
+function writeWorker(siteDir) {
+  /** @type {Record<string, string>} */
+  const files = {};
+  let bytes = 0;
+  const paths = fs
+    .readdirSync(siteDir, { recursive: true, encoding: 'utf8' })
+    .map((file) => file.split(path.sep).join('/'))
+    .filter((file) => fs.statSync(path.join(siteDir, file)).isFile() && !notPrecached.has(file))
+    .sort();
+  for (const file of paths) {
+    if (file === 'index.html') continue;
+    const content = fs.readFileSync(path.join(siteDir, file));
+    files[`/${file}`] = fileHash(content);
+    bytes += content.length;
+  }
+  const pagePath = path.join(siteDir, 'index.html');
+  const bare = fs.readFileSync(pagePath, 'utf8').replace(buildMeta, '');
+  // The build's name covers every file, the page included.
+  const build = fileHash(Buffer.from(JSON.stringify([files, fileHash(Buffer.from(bare))])));
+  const html = bare.replace('</head>', `<meta name="guide-build" content="${build}" /></head>`);
+  fs.writeFileSync(pagePath, html);
+  files['/index.html'] = fileHash(Buffer.from(html));
+  bytes += Buffer.byteLength(html);
+  const sorted = Object.fromEntries(Object.entries(files).sort(([a], [b]) => (a < b ? -1 : 1)));
+  const source =
+    `// The guide's offline worker, build ${build}; written by tools/web/site.js.\n` +
+    `'use strict';\n${offlineWorker.toString()}\n` +
+    `offlineWorker(self, ${JSON.stringify({ build, files: sorted })});\n`;
+  fs.writeFileSync(path.join(siteDir, workerFile), source);
+  return { build, files: paths.length, bytes };
 }
 
 /**
@@ -162,6 +248,7 @@ async function writeWorker(siteDir) {
  */
 async function finishExport(siteDir) {
   writeManifest(siteDir);
+  writePolicy(siteDir);
   return writeWorker(siteDir);
 }
 
@@ -180,6 +267,9 @@ async function buildWeb(siteDir) {
 
 module.exports = {
   buildWeb,
+  contentPolicy,
+  headersFile,
+  inlineScripts,
   finishExport,
   linkManifest,
   pngSize,

@@ -5,7 +5,10 @@ const path = require('node:path');
 const { colors } = require('../../src/ui/theme/theme');
 
 const {
+  contentPolicy,
   finishExport,
+  headersFile,
+  inlineScripts,
   linkManifest,
   manifestFile,
   pngSize,
@@ -88,12 +91,13 @@ describe('finishExport', () => {
         .map((file) => [file.split(path.sep).join('/'), fs.readFileSync(path.join(dir, file))]),
     );
 
-  // Workbox writes and minifies a real worker: seconds on a loaded machine, hence the time allowed.
-  it('adds the manifest, its icons and the worker, and changes the page only by linking them', async () => {
+  it('adds the manifest, its icons, the policy and the worker, and changes the page only by linking them', async () => {
     const site = fs.mkdtempSync(path.join(os.tmpdir(), 'export-'));
     try {
       const exported = {
-        'index.html': '<html><head><title>Guide</title></head><body></body></html>',
+        'index.html':
+          '<html><head><title>Guide</title><script>start()</script></head>' +
+          '<body><script src="/_expo/static/js/web/index-0a1b.js"></script></body></html>',
         'catalogues/en.json': '{"qva":{"hello":"Hello"}}',
         '_expo/static/js/web/index-0a1b.js': 'console.log(1)',
         'metadata.json': '{}',
@@ -107,6 +111,7 @@ describe('finishExport', () => {
 
       const added = [...finished.keys()].filter((file) => !(file in exported)).sort();
       expect(added).toEqual([
+        headersFile,
         'icons/icon-192.png',
         'icons/icon-512.png',
         'icons/icon-maskable-512.png',
@@ -117,18 +122,65 @@ describe('finishExport', () => {
         if (file !== 'index.html') expect(finished.get(file)?.toString()).toBe(text);
       }
       const page = finished.get('index.html')?.toString() ?? '';
-      expect(page.replace(/<link rel="manifest".*<\/head>/, '</head>')).toBe(
-        exported['index.html'],
+      const policy = contentPolicy(['start()']);
+      expect(page).toContain(
+        `<head><meta http-equiv="Content-Security-Policy" content="${policy}" />`,
       );
+      expect(finished.get(headersFile)?.toString()).toBe(
+        `/*\n  Content-Security-Policy: ${policy}\n`,
+      );
+      const build = /<meta name="guide-build" content="([0-9a-f]{32})" \/>/.exec(page)?.[1];
+      expect(build).toBeDefined();
+      expect(
+        page
+          .replace(/<meta http-equiv="Content-Security-Policy"[^>]*>/, '')
+          .replace(/<link rel="manifest".*<\/head>/, '</head>'),
+      ).toBe(exported['index.html']);
 
-      // Everything but the worker and Expo's build record is precached.
+      // Every file but the worker, the host's headers and Expo's build record is listed with the
+      // hash the worker checks it by.
       const worker = finished.get(workerFile)?.toString() ?? '';
-      for (const file of ['index.html', 'catalogues/en.json', '_expo/static/js/web/index-0a1b.js'])
-        expect(worker).toContain(`"${file}"`);
-      expect(worker).not.toContain('"metadata.json"');
-      expect(files).toBe(finished.size - 2);
+      const listed = JSON.parse(/offlineWorker\(self, (.*)\);\n$/.exec(worker)?.[1] ?? '{}');
+      const sha = (/** @type {Buffer | undefined} */ bytes) =>
+        require('node:crypto')
+          .createHash('sha256')
+          .update(bytes ?? '')
+          .digest('hex')
+          .slice(0, 32);
+      const expected = [...finished.keys()]
+        .filter((file) => ![workerFile, headersFile, 'metadata.json'].includes(file))
+        .sort();
+      expect(Object.keys(listed.files).sort()).toEqual(expected.map((file) => `/${file}`));
+      for (const file of expected) expect(listed.files[`/${file}`]).toBe(sha(finished.get(file)));
+      expect(listed.build).toBe(build);
+      expect(files).toBe(expected.length);
+
+      // Finished again, as a copied site is after a change, it gets a new build name, one policy.
+      fs.writeFileSync(path.join(site, 'catalogues/en.json'), '{"qva":{"hello":"Hi"}}');
+      await finishExport(site);
+      const again = fs.readFileSync(path.join(site, 'index.html'), 'utf8');
+      expect(again.match(/Content-Security-Policy/g)).toHaveLength(1);
+      expect(again.match(/guide-build/g)).toHaveLength(1);
+      expect(again).not.toContain(`content="${build}"`);
     } finally {
       fs.rmSync(site, { recursive: true, force: true });
     }
-  }, 30_000);
+  });
+});
+
+describe('contentPolicy', () => {
+  it('allows the inline scripts it is given by hash, and no eval', () => {
+    const policy = contentPolicy(['start()']);
+    const sha = require('node:crypto').createHash('sha256').update('start()').digest('base64');
+    expect(policy).toContain(`script-src 'self' 'sha256-${sha}';`);
+    expect(policy).not.toContain('unsafe-eval');
+    expect(policy).toContain("style-src 'self' 'unsafe-inline'");
+  });
+
+  it('reads each inline script exactly, and leaves out scripts with an address', () => {
+    const page =
+      '<head><script>\n  a();\n</script><script src="/b.js"></script>' +
+      '<script type="text/javascript">c()</script></head>';
+    expect(inlineScripts(page)).toEqual(['\n  a();\n', 'c()']);
+  });
 });

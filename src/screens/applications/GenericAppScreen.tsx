@@ -16,6 +16,7 @@ import { Spacer } from '@/ui/layout/Spacer';
 import { spacing, widths } from '@/ui/theme/theme';
 import { TopBar } from '@/ui/layout/TopBar';
 import { useWindowFraction } from '@/ui/layout/useWindowFraction';
+import { documentContext } from '@/ui/documents/documentContext';
 
 import { applicationDocument } from './applicationDocument';
 import { usageIconLabel } from './instructionsCards';
@@ -54,7 +55,7 @@ export function GenericAppScreen({ route }: ScreenProps<'GenericApp'>) {
   const name = t(`qva.${protocol.applicationName}`);
 
   const pressBlock = useScreenPress(openInstructions);
-  const sharePDF = () => printAndShare(applicationDocument(protocol, t));
+  const sharePDF = () => printAndShare(applicationDocument(protocol, documentContext()));
 
   return (
     <ScreenFrame topBar={<TopBar title={name} action="share" onAction={sharePDF} />}>

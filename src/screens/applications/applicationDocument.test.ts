@@ -1,3 +1,7 @@
+/**
+ * @jest-environment jsdom
+ */
+import { documentIconUri } from '@/data/documentIcons';
 import type { ProtocolRecord } from '@/data/types';
 import { catalogueFixture } from '@/testing/catalogueFixture';
 
@@ -5,144 +9,119 @@ import { applicationDocument } from './applicationDocument';
 
 const { translateIn } = catalogueFixture({
   en: {
+    qvaApplications: 'QVA Applications',
+    applicationSteps: 'Application Steps',
     bodySystems: 'Body Systems',
     possibleAsscConditions: 'Possible Associated Conditions',
-    applicationSteps: 'Application Steps',
+    docIconKey: 'What the icons mean',
+    heartChestAreaApplication: 'Heart/Chest Area Application',
+    aromaticApplication: 'Aromatic Application',
+    entireBackApplication: 'Entire Back Application',
+    feetApplication: 'Feet Application',
+    intensify: 'Intensify (Optional)',
     basicApp: 'Basic',
     frankincense: 'Frankincense',
     teaTree: 'Tea Tree',
-    massageBlend: 'Massage Blend',
-    peppermint: 'Peppermint',
     immune: 'Immune',
-    respiratory: 'Respiratory',
     cold: 'Cold',
     flu: 'Flu',
-    rsv: 'RSV <i>(infants)</i>',
   },
   es: {
-    bodySystems: 'Sistemas corporales',
-    possibleAsscConditions: 'Posibles afecciones asociadas',
-    applicationSteps: 'Pasos de la aplicación',
-    basicApp: 'Básica',
+    applicationSteps: 'Pasos de aplicación',
+    entireBackApplication: 'Aplicación en toda la espalda',
+    feetApplication: 'Aplicación en los pies',
     teaTree: 'Árbol del té',
-    immune: 'Inmune',
-    cold: 'Resfriado',
   },
 });
 
 const step = (description: string, ...icons: string[]) => ({ description, icons });
-
 const basic: ProtocolRecord = {
   id: 'basic',
   icon: 'default.png',
   applicationName: 'basicApp',
   steps: [
-    step('frankincense', 'a10.png', 'a2.png', 'a6.png'),
-    step('teaTree', 'a5.png', 'a6.png'),
-    step('massageBlend', 'a5.png', 'a6.png'),
-    step('peppermint', 'a5.png', 'a6.png'),
+    step('frankincense', 'a10.png', 'a2.png', 'a5.png', 'a6.png'),
+    // A name the app has no picture for leaves no broken image on paper.
+    step('teaTree', 'a5.png', 'a1.png', 'zz.png', 'a8.png'),
   ],
-  bodySystem: ['immune', 'respiratory'],
-  possibleCondition: ['cold', 'flu', 'rsv'],
+  bodySystem: ['immune'],
+  possibleCondition: ['cold', 'flu'],
 };
 
-const documentIn = (language: string, protocol = basic) =>
-  applicationDocument(protocol, translateIn(language));
+const pageIn = (language: string, protocol = basic) =>
+  new DOMParser().parseFromString(
+    applicationDocument(protocol, {
+      language,
+      translate: translateIn(language),
+      exportedAt: new Date(2027, 0, 3),
+    }),
+    'text/html',
+  );
+const icons = (element: Element) =>
+  [...element.querySelectorAll('img')].map((img) => [img.getAttribute('src'), img.alt]);
 
 describe('applicationDocument', () => {
-  it('writes the whole English document: lang "en", rules in order, texts unescaped', () => {
-    expect(documentIn('en')).toBe(
-      [
-        '<!DOCTYPE html>',
-        '<html lang="en">',
-        '<head>',
-        '<meta charset="UTF-8">',
-        '<meta name="viewport" content="width=device-width, initial-scale=1.0">',
-        '<title>Basic</title>',
-        '<style>',
-        'body { font-family: Arial, sans-serif; padding: 10px; }',
-        '.header { display: flex; justify-content: space-between; }',
-        '.main { margin: 0 auto; }',
-        '.bold { font-weight: bold; }',
-        '.spacer { height: 8px; }',
-        '.spacer2 { height: 16px; }',
-        '.step { display: flex; flex-direction: row; }',
-        '.step-description { flex: 1; }',
-        '.step-icons { display: flex; flex-direction: row; justify-content: flex-end; }',
-        '.step-icon { width: 32px; height: 32px; }',
-        '.section { width: 85%; }',
-        '.section-content { font-weight: normal; }',
-        '</style>',
-        '</head>',
-        '<body>',
-        '<div class="header">',
-        '<h1>Basic</h1>',
-        '</div>',
-        '<div class="main">',
-        '<div class="spacer"></div>',
-        '<div class="bold">Steps</div>',
-        '<div class="spacer"></div>',
-        '<div>',
-        '<div class="step">',
-        '<div class="step-description"> Frankincense, Tea Tree, Massage Blend, Peppermint,</div>',
-        '</div>',
-        '</div>',
-        '<div class="spacer2"></div>',
-        '<div class="bold">Body Systems</div>',
-        '<div class="spacer"></div>',
-        '<div class="section">',
-        '<div class="section-content">Immune\n\n,Respiratory</div>',
-        '</div>',
-        '<div class="spacer2"></div>',
-        '<div class="bold">Possible Associated Conditions</div>',
-        '<div class="spacer"></div>',
-        '<div class="section">',
-        '<div class="section-content">Cold\n\n,Flu\n\n,RSV <i>(infants)</i></div>',
-        '</div>',
-        '</div>',
-        '</body>',
-        '</html>',
-      ].join('\n'),
-    );
+  it('numbers the steps and shows each one’s icons in order, named for a screen reader', () => {
+    const page = pageIn('en');
+    const steps = [...page.querySelectorAll('ol.steps > li')];
+    expect(steps.map((li) => li.querySelector('.step-name')!.textContent)).toEqual([
+      'Frankincense',
+      'Tea Tree',
+    ]);
+    expect(icons(steps[0]!)).toEqual([
+      [documentIconUri('a1.png'), 'Heart/Chest Area Application'],
+      [documentIconUri('a2.png'), 'Aromatic Application'],
+      [documentIconUri('a5.png'), 'Entire Back Application'],
+      [documentIconUri('a6.png'), 'Feet Application'],
+    ]);
+    expect(icons(steps[1]!).map(([, alt]) => alt)).toEqual([
+      'Entire Back Application',
+      'Heart/Chest Area Application',
+      'Intensify (Optional)',
+    ]);
+    for (const [src] of icons(page.body)) expect(src).toMatch(/^data:image\/png;base64,/);
   });
 
-  it.each([
-    [
-      'es',
-      'Básica',
-      ' Frankincense, Árbol del té, Massage Blend, Peppermint,',
-      'Inmune\n\n,Respiratory',
-    ],
-    [
-      'fr',
-      'Basic',
-      ' Frankincense, Tea Tree, Massage Blend, Peppermint,',
-      'Immune\n\n,Respiratory',
-    ],
-  ])(
-    'in %s keeps lang "en" and the word "Steps", with the texts of that language',
-    (language, name, steps, bodySystems) => {
-      const html = documentIn(language);
-      expect(html.split('\n').slice(0, 2)).toEqual(['<!DOCTYPE html>', '<html lang="en">']);
-      expect(html).toContain(`<title>${name}</title>`);
-      expect(html).toContain(`<h1>${name}</h1>`);
-      expect(html).toContain('<div class="bold">Steps</div>');
-      expect(html).not.toContain('Pasos de la aplicación');
-      expect(html).toContain(`<div class="step-description">${steps}</div>`);
-      expect(html).toContain(`<div class="section-content">${bodySystems}</div>`);
-    },
-  );
+  it('explains each kind of icon once, in the order the steps first use it', () => {
+    const key = pageIn('en').querySelector('ul.icon-key')!;
+    expect(key.previousElementSibling!.textContent).toBe('What the icons mean');
+    // a1 and a10 are one kind; the names are beside the pictures, so the pictures say nothing.
+    expect([...key.querySelectorAll('li')].map((li) => li.textContent)).toEqual([
+      'Heart/Chest Area Application',
+      'Aromatic Application',
+      'Entire Back Application',
+      'Feet Application',
+      'Intensify (Optional)',
+    ]);
+    expect(icons(key).every(([, alt]) => alt === '')).toBe(true);
+  });
 
-  it('writes a single body system and a single condition without any comma or line feed', () => {
-    const html = documentIn('en', {
+  it('names the icons in the active language, English where it has no text', () => {
+    const step = pageIn('es').querySelectorAll('ol.steps > li')[1]!;
+    expect(step.querySelector('.step-name')!.textContent).toBe('Árbol del té');
+    expect(icons(step).map(([, alt]) => alt)).toEqual([
+      'Aplicación en toda la espalda',
+      'Heart/Chest Area Application',
+      'Intensify (Optional)',
+    ]);
+  });
+
+  it('lists the body systems and conditions one per line, and leaves the key out with no icons', () => {
+    const page = pageIn('en', {
       ...basic,
-      steps: [step('peppermint', 'a5.png')],
-      bodySystem: ['immune'],
-      possibleCondition: ['flu'],
+      steps: [step('teaTree'), step('frankincense', 'zz.png')],
     });
-    expect(html).toContain('<div class="step-description"> Peppermint,</div>');
-    expect(html).toContain('<div class="section-content">Immune</div>');
-    expect(html).toContain('<div class="section-content">Flu</div>');
-    expect(html).not.toMatch(/<img\b/);
+    const lists = [...page.querySelectorAll('main > section')]
+      .slice(1)
+      .map((section) => [
+        section.querySelector('h2')!.textContent,
+        ...[...section.querySelectorAll('li')].map((li) => li.textContent),
+      ]);
+    expect(lists).toEqual([
+      ['Body Systems', 'Immune'],
+      ['Possible Associated Conditions', 'Cold', 'Flu'],
+    ]);
+    expect(page.querySelector('img')).toBeNull();
+    expect(page.querySelector('.icon-key')).toBeNull();
   });
 });

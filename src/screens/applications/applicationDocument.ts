@@ -1,62 +1,83 @@
+import { documentIconUri } from '@/data/documentIcons';
 import type { ProtocolRecord } from '@/data/types';
-import { buildDocument, type StyleRule } from '@/export/documentFrame';
+import {
+  bulletList,
+  buildDocument,
+  markup,
+  type DocumentContext,
+  type Markup,
+  type StyleRule,
+} from '@/export/documentFrame';
 
-import { documentListText, documentStepsText, listElements } from './protocolTexts';
+import { usageIconName } from './instructionsCards';
 
-// The icon rules stay although the document shows no icons: its layout is the same as the screen's.
 const rules: readonly StyleRule[] = [
-  ['body', ['font-family: Arial, sans-serif', 'padding: 10px']],
-  ['.header', ['display: flex', 'justify-content: space-between']],
-  ['.main', ['margin: 0 auto']],
-  ['.bold', ['font-weight: bold']],
-  ['.spacer', ['height: 8px']],
-  ['.spacer2', ['height: 16px']],
-  ['.step', ['display: flex', 'flex-direction: row']],
-  ['.step-description', ['flex: 1']],
-  ['.step-icons', ['display: flex', 'flex-direction: row', 'justify-content: flex-end']],
-  ['.step-icon', ['width: 32px', 'height: 32px']],
-  ['.section', ['width: 85%']],
-  ['.section-content', ['font-weight: normal']],
+  ['.steps', ['padding-left: 22pt']],
+  ['.step', ['border-bottom: 0.5pt solid #e2e2e2']],
+  ['.step::marker', ['font-weight: bold']],
+  // The line is a flex row inside the item, so the item keeps its number.
+  ['.step-line', ['display: flex', 'align-items: center', 'gap: 10pt', 'padding: 3pt 0']],
+  ['.step-name', ['flex: 1']],
+  ['.step-icons', ['display: flex', 'gap: 4pt']],
+  ['.step-icons img, .icon-key img', ['width: 24pt', 'height: 24pt', 'display: block']],
+  ['.icon-key', ['list-style: none', 'padding: 0', 'columns: 2', 'column-gap: 16pt']],
+  ['.icon-key li', ['display: flex', 'align-items: center', 'gap: 8pt', 'margin-bottom: 4pt']],
 ];
 
+interface StepIcon {
+  uri: string;
+  name: string;
+}
+
+/** The icons of a step that paper can show, each with the name of the kind it stands for. */
+function stepIcons(icons: readonly string[], t: (key: string) => string): StepIcon[] {
+  return icons.flatMap((icon) => {
+    const uri = documentIconUri(icon);
+    return uri === undefined ? [] : [{ uri, name: usageIconName(icon, t) ?? '' }];
+  });
+}
+
+const image = ({ uri, name }: StepIcon, alt: string): Markup =>
+  markup`<img src="${uri}" alt="${alt}" width="32" height="32" />`;
+
 /**
- * A protocol's printable document. Its root declares English and its steps heading is the fixed
- * word "Steps" whatever the active language; the name and the lists are in the active language.
+ * A protocol's printable document: its steps in order with their usage icons, a key to the icons
+ * it uses (on paper nobody can press one to read what it means), then its body systems and
+ * conditions, one per line.
  */
-export function applicationDocument(
-  protocol: ProtocolRecord,
-  translate: (key: string) => string,
-): string {
-  const name = translate(`qva.${protocol.applicationName}`);
-  const steps = documentStepsText(protocol, translate);
-  const bodySystems = documentListText(listElements(protocol.bodySystem, translate));
-  const conditions = documentListText(listElements(protocol.possibleCondition, translate));
-  const body = [
-    '<div class="header">',
-    `<h1>${name}</h1>`,
-    '</div>',
-    '<div class="main">',
-    '<div class="spacer"></div>',
-    '<div class="bold">Steps</div>',
-    '<div class="spacer"></div>',
-    '<div>',
-    '<div class="step">',
-    `<div class="step-description">${steps}</div>`,
-    '</div>',
-    '</div>',
-    '<div class="spacer2"></div>',
-    `<div class="bold">${translate('qva.bodySystems')}</div>`,
-    '<div class="spacer"></div>',
-    '<div class="section">',
-    `<div class="section-content">${bodySystems}</div>`,
-    '</div>',
-    '<div class="spacer2"></div>',
-    `<div class="bold">${translate('qva.possibleAsscConditions')}</div>`,
-    '<div class="spacer"></div>',
-    '<div class="section">',
-    `<div class="section-content">${conditions}</div>`,
-    '</div>',
-    '</div>',
-  ].join('\n');
-  return buildDocument({ lang: 'en', title: name, rules, body });
+export function applicationDocument(protocol: ProtocolRecord, context: DocumentContext): string {
+  const t = context.translate;
+  const name = t(`qva.${protocol.applicationName}`);
+  const steps = protocol.steps.map((step) => ({
+    text: t(`qva.${step.description}`),
+    icons: stepIcons(step.icons, t),
+  }));
+  // Each kind once, in the order the steps first use it; a1 and a10 are one kind.
+  const kinds = new Map<string, StepIcon>();
+  for (const icon of steps.flatMap((step) => step.icons))
+    if (icon.name !== '' && !kinds.has(icon.name)) kinds.set(icon.name, icon);
+  const content = markup`<h1>${name}</h1>
+<section>
+<h2>${t('qva.applicationSteps')}</h2>
+<ol class="steps">
+${steps.map(
+  (step) =>
+    markup`<li class="step"><div class="step-line"><span class="step-name">${step.text}</span><span class="step-icons">${step.icons.map((icon) => image(icon, icon.name))}</span></div></li>\n`,
+)}</ol>
+${
+  kinds.size > 0 &&
+  markup`<h3>${t('qva.docIconKey')}</h3>
+<ul class="icon-key">
+${[...kinds.values()].map((icon) => markup`<li>${image(icon, '')}<span>${icon.name}</span></li>\n`)}</ul>`
+}
+</section>
+<section>
+<h2>${t('qva.bodySystems')}</h2>
+${bulletList(protocol.bodySystem.map((key) => t(`qva.${key}`)))}
+</section>
+<section>
+<h2>${t('qva.possibleAsscConditions')}</h2>
+${bulletList(protocol.possibleCondition.map((key) => t(`qva.${key}`)))}
+</section>`;
+  return buildDocument({ context, kind: t('qva.qvaApplications'), title: name, rules, content });
 }

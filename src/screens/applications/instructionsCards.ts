@@ -121,12 +121,21 @@ const usageIconKinds: Readonly<Record<string, ApplicationKind>> = {
 };
 
 /**
+ * The name of the kind of application a usage icon stands for ("Entire Back Application"), as the
+ * instructions page heads its card; undefined for an icon of no known kind.
+ */
+export function usageIconName(icon: string, t: (key: string) => string): string | undefined {
+  const card = applicationKindCards.find(({ picture }) => picture === usageIconKinds[icon]);
+  return card === undefined ? undefined : t(card.headingKey);
+}
+
+/**
  * What a step's usage icon is announced as: the page it opens and the card there that explains
  * it ("Instructions: Entire Back Application"); an icon of no known kind names the page alone.
  */
 export function usageIconLabel(icon: string, t: (key: string) => string): string {
-  const card = applicationKindCards.find(({ picture }) => picture === usageIconKinds[icon]);
-  return card === undefined
+  const name = usageIconName(icon, t);
+  return name === undefined
     ? t('qva.qvaInstructionsTop')
-    : `${t('qva.a11yInstructionsFor')} ${t(card.headingKey)}`;
+    : `${t('qva.a11yInstructionsFor')} ${name}`;
 }

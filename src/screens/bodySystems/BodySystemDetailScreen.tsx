@@ -13,6 +13,7 @@ import { Spacer } from '@/ui/layout/Spacer';
 import { colors, widths } from '@/ui/theme/theme';
 import { TopBar } from '@/ui/layout/TopBar';
 import { useWindowFraction } from '@/ui/layout/useWindowFraction';
+import { documentContext } from '@/ui/documents/documentContext';
 
 import { bodySystemBlocks, bodySystemDocument } from './bodySystemDocument';
 
@@ -24,7 +25,7 @@ export function BodySystemDetailScreen({ route }: ScreenProps<'BodySystemDetail'
   const name = t(`qva.${row.systemName}`);
 
   // Built at the press, in the language active then; printing carries on in the background.
-  const sharePDF = () => printAndShare(bodySystemDocument(row, t));
+  const sharePDF = () => printAndShare(bodySystemDocument(row, documentContext()));
 
   return (
     <ScreenFrame

@@ -1,10 +1,16 @@
+/**
+ * @jest-environment jsdom
+ */
+import { bodySystemTable } from '@/data/tables';
 import type { BodySystemRecord } from '@/data/types';
+import { ink } from '@/export/documentFrame';
 import { catalogueFixture } from '@/testing/catalogueFixture';
 
-import { bodySystemDocument } from './bodySystemDocument';
+import { bandColours, bodySystemDocument, contrastRatio } from './bodySystemDocument';
 
 const { translateIn } = catalogueFixture({
   en: {
+    bodySystems: 'Body Systems',
     possibleAsscConditions: 'Possible Associated Conditions',
     suggestedQVAApp: 'Suggested QVA Applications',
     relatedSingles: 'Related Singles',
@@ -12,17 +18,10 @@ const { translateIn } = catalogueFixture({
     relatedConsum: 'Related Consumables',
     emotionalAndLimbic: 'Emotional & Limbic',
     limbicShort: 'amygdala, hippocampus',
-    limbicConditions: 'Anxiety, <i>Grief</i>,Stress',
+    limbicConditions: 'Anxiety, Grief,Stress, ',
     limbicApps: 'Emobic',
     limbicSingles: 'Rose, Neroli',
     limbicBlends: 'Calming Blend',
-    limbicConsumables: 'Bath salts',
-  },
-  es: {
-    possibleAsscConditions: 'Posibles afecciones asociadas',
-    relatedSingles: 'Aceites individuales relacionados',
-    emotionalAndLimbic: 'Emocional y límbico',
-    limbicSingles: 'Rosa, Neroli',
   },
 });
 
@@ -39,99 +38,63 @@ const limbic: BodySystemRecord = {
   hexColor: '#FBC7C1',
 };
 
-const documentIn = (language: string, row = limbic) =>
-  bodySystemDocument(row, translateIn(language));
+const documentOf = (row: BodySystemRecord) =>
+  bodySystemDocument(row, {
+    language: 'en',
+    translate: translateIn('en'),
+    exportedAt: new Date(2027, 0, 3),
+  });
+const parse = (html: string) => new DOMParser().parseFromString(html, 'text/html');
 
 describe('bodySystemDocument', () => {
-  it('writes the whole English document: no lang, rules in order, texts unescaped', () => {
-    expect(documentIn('en')).toBe(
-      [
-        '<!DOCTYPE html>',
-        '<html>',
-        '<head>',
-        '<meta charset="UTF-8">',
-        '<meta name="viewport" content="width=device-width, initial-scale=1.0">',
-        '<title>Emotional & Limbic</title>',
-        '<style>',
-        'body { background-color: #fff; }',
-        '.appbar { background-color: #FBC7C1; display: flex; justify-content: space-between; align-items: center; padding: 8px 16px; }',
-        '.appbar-title { font-size: 20px; color: #fff; }',
-        '.icon { width: 60px; height: 60px; border-radius: 20px; }',
-        '.content { padding: 32px; color: #000; }',
-        '.section { width: 85%; margin: 16px 0; }',
-        '.section-title { font-weight: bold; margin-bottom: 16px; }',
-        '.text { font-weight: normal; margin-bottom: 16px; }',
-        '</style>',
-        '</head>',
-        '<body>',
-        '<div class="appbar">',
-        '<div class="appbar-title">Emotional & Limbic</div>',
-        '</div>',
-        '<div class="content">',
-        '<div class="view1">',
-        '<div class="item">',
-        '<div class="item-header">',
-        '<div class="item-info">',
-        '<div class="section-title">Emotional & Limbic</div>',
-        '<div class="item-description">amygdala, hippocampus</div>',
-        '</div>',
-        '</div>',
-        '<div class="item-content">',
-        '<div class="section">',
-        '<div class="section-title">Possible Associated Conditions</div>',
-        '<div class="text">Anxiety, <i>Grief</i>,Stress</div>',
-        '</div>',
-        '<div class="section">',
-        '<div class="section-title">Suggested QVA Applications</div>',
-        '<div class="text">Emobic</div>',
-        '</div>',
-        '<div class="section">',
-        '<div class="section-title">Related Singles</div>',
-        '<div class="text">Rose, Neroli</div>',
-        '</div>',
-        '<div class="section">',
-        '<div class="section-title">Related Blends</div>',
-        '<div class="text">Calming Blend</div>',
-        '</div>',
-        '<div class="section">',
-        '<div class="section-title">Related Consumables</div>',
-        '<div class="text">Bath salts</div>',
-        '</div>',
-        '</div>',
-        '</div>',
-        '</div>',
-        '</div>',
-        '</body>',
-        '</html>',
-      ].join('\n'),
-    );
+  it('puts the name and organs on the band, then each list one item per line', () => {
+    const page = parse(documentOf(limbic));
+    const band = page.querySelector('main > .system-band')!;
+    expect(band.querySelector('h1')!.textContent).toBe('Emotional & Limbic');
+    expect(band.querySelector('p')!.textContent).toBe('amygdala, hippocampus');
+    const lists = [...page.querySelectorAll('main > section')].map((section) => [
+      section.querySelector('h2')!.textContent,
+      ...[...section.querySelectorAll('li')].map((li) => li.textContent),
+    ]);
+    expect(lists).toEqual([
+      // Blanks around the items are the text's, not the items'; a trailing comma adds none.
+      ['Possible Associated Conditions', 'Anxiety', 'Grief', 'Stress'],
+      ['Suggested QVA Applications', 'Emobic'],
+      ['Related Singles', 'Rose', 'Neroli'],
+      ['Related Blends', 'Calming Blend'],
+      // A key without a text shows its key path, as on the screen.
+      ['Related Consumables', 'qva.limbicConsumables'],
+    ]);
   });
 
-  it.each(['es', 'fr', 'pt'])('declares no language and uses no image in %s', (language) => {
-    const html = documentIn(language);
-    expect(html).toMatch(/^<!DOCTYPE html>\n<html>\n/);
-    expect(html).not.toMatch(/\blang=/);
-    expect(html).not.toMatch(/<img\b/);
+  it.each(bodySystemTable.map((row) => [row.systemName, row.hexColor]))(
+    'prints %s on its colour %s with text at 4.5:1 or more',
+    (_, hexColor) => {
+      const band = bandColours(hexColor);
+      expect(band.background).toBe(hexColor);
+      expect(contrastRatio(band.background, band.text)).toBeGreaterThanOrEqual(4.5);
+      const style = parse(documentOf({ ...limbic, hexColor })).querySelector('style')!.textContent;
+      expect(style).toContain(`.system-band { background-color: ${hexColor}; color: ${band.text};`);
+    },
+  );
+
+  it('keeps the ink on light colours, so a printer that drops backgrounds still prints it', () => {
+    expect(bandColours('#FBC7C1').text).toBe(ink);
+    expect(bandColours('#1B2A4A')).toEqual({ background: '#1B2A4A', text: '#FFFFFF' });
   });
 
-  it('writes the headings and texts of the active language, English where it has none', () => {
-    const html = documentIn('es');
-    expect(html).toContain('<title>Emocional y límbico</title>');
-    expect(html).toContain('<div class="appbar-title">Emocional y límbico</div>');
-    expect(html).toContain('<div class="section-title">Posibles afecciones asociadas</div>');
-    expect(html).toContain('<div class="section-title">Aceites individuales relacionados</div>');
-    expect(html).toContain('<div class="text">Rosa, Neroli</div>');
-    // No Spanish text for this heading: the English one, not a fixed word.
-    expect(html).toContain('<div class="section-title">Related Blends</div>');
+  it('gives a colour that is no "#RRGGBB" a neutral band instead of writing it into the style', () => {
+    const html = documentOf({ ...limbic, hexColor: 'red; } body { display: none' });
+    expect(html).not.toContain('display: none');
+    const band = bandColours('red');
+    expect(html).toContain(`.system-band { background-color: ${band.background};`);
+    expect(contrastRatio(band.background, band.text)).toBeGreaterThanOrEqual(4.5);
   });
 
-  it('paints the bar in the row colour and shows a missing key as its key path', () => {
-    const html = documentIn('en', {
-      ...limbic,
-      hexColor: '#EAD4AC',
-      relatedBlends: 'urinaryRelatedBlends',
-    });
-    expect(html).toContain('.appbar { background-color: #EAD4AC; display: flex;');
-    expect(html).toContain('<div class="text">qva.urinaryRelatedBlends</div>');
+  it.each([
+    ['#FFFFFF', '#000000', 21],
+    ['#777777', '#FFFFFF', 4.48],
+  ])('reckons the contrast of %s on %s as %d:1', (a, b, ratio) => {
+    expect(contrastRatio(a, b)).toBeCloseTo(ratio, 2);
   });
 });

@@ -9,6 +9,7 @@ import { DetailBody, TextBlocks } from '@/ui/layout/DetailBody';
 import { ScreenFrame } from '@/ui/layout/ScreenFrame';
 import { Spacer } from '@/ui/layout/Spacer';
 import { TopBar } from '@/ui/layout/TopBar';
+import { documentContext } from '@/ui/documents/documentContext';
 
 import { conditionDocument } from './conditionDocument';
 import { PageLinks } from './PageLinks';
@@ -18,7 +19,7 @@ export function ConditionGuideDetailScreen({ route }: ScreenProps<'ConditionGuid
   const [row] = useState(route.params.item);
   const name = t(`qva.${row.name}`);
 
-  const sharePDF = () => printAndShare(conditionDocument(row, t));
+  const sharePDF = () => printAndShare(conditionDocument(row, documentContext()));
 
   return (
     <ScreenFrame topBar={<TopBar title={name} action="share" onAction={sharePDF} />}>

@@ -1,3 +1,7 @@
+/**
+ * @jest-environment jsdom
+ */
+import type { DocumentContext } from '@/export/documentFrame';
 import { catalogueFixture } from '@/testing/catalogueFixture';
 
 import { conditionDocument } from './conditionDocument';
@@ -5,102 +9,77 @@ import { conditionDocument } from './conditionDocument';
 const { translateIn } = catalogueFixture({
   en: {
     oilSmart: 'Var Everu Condition Guide',
+    directions: 'Directions',
+    Instructions: 'Instructions',
     warts: 'Warts',
-    wartsDescription: 'Apply <b>Tea Tree</b> & Lemon.',
+    wartsDescription: 'Apply Tea Tree & Lemon.\n\nCover the spot.',
     wartsDirections: '• 1 drop, twice a day.',
-    abuseAbuseTrauma: 'Abuse & Trauma',
-    abuseAbuseTraumaDescription1: 'One.',
-    abuseAbuseTraumaDescription2: 'Two.',
-    abuseAbuseTraumaDescription4: 'Four.',
-    abuseAbuseDirections: 'NA',
+    tonsillitis: 'Tonsillitis',
+    tonsillitisDescription1: 'Gargle warm salt water.',
+    tonsillitisDescription2: 'Rest your voice.',
+    tonsillitisDirections: '• Diffuse Lemon.',
   },
-  es: { oilSmart: 'Guía de afecciones', warts: 'Verrugas', wartsDescription: 'Aplique.' },
+  es: {
+    directions: 'Descripción',
+    warts: 'Verrugas',
+    tonsillitis: 'Amigdalitis',
+    tonsillitisDescription1: '',
+    tonsillitisDescription2: 'Descanse la voz.',
+  },
 });
 
+const contextIn = (language: string): DocumentContext => ({
+  language,
+  translate: translateIn(language),
+  exportedAt: new Date(2027, 0, 3),
+});
 const warts = {
   name: 'warts',
   description: ['wartsDescription'],
   conditionDirections: 'wartsDirections',
 };
-const abuse = {
-  name: 'abuseAbuseTrauma',
-  description: [
-    'abuseAbuseTraumaDescription1',
-    'abuseAbuseTraumaDescription2',
-    'abuseAbuseTraumaDescription4',
-  ],
-  conditionDirections: 'abuseAbuseDirections',
+const tonsillitis = {
+  name: 'tonsillitis',
+  description: ['tonsillitisDescription1', 'tonsillitisDescription2'],
+  conditionDirections: 'tonsillitisDirections',
 };
-const documentIn = (language: string, row = warts) => conditionDocument(row, translateIn(language));
+
+function sections(row: typeof warts, language: string) {
+  const page = new DOMParser().parseFromString(
+    conditionDocument(row, contextIn(language)),
+    'text/html',
+  );
+  return {
+    page,
+    read: (selector: string) =>
+      [...page.querySelectorAll(`${selector} > *`)].map((e) => `${e.tagName}:${e.textContent}`),
+  };
+}
 
 describe('conditionDocument', () => {
-  it('writes the elements in order with their inline styles', () => {
-    const html = documentIn('en');
-    const body = html.slice(html.indexOf('<body'));
-    expect(body).toBe(
-      [
-        '<body style="padding: 32px">',
-        '<div style="display: flex; justify-content: center">',
-        '<div style="width: 100%; background-color: rgba(255, 255, 255, 0.8)">',
-        '<header style="display: flex">',
-        '<h1 style="margin: 0; flex-grow: 1">Condition Guide</h1>',
-        '</header>',
-        '<div style="padding: 0px 4px 0px; margin: 0">',
-        '<h2 style="font-weight: bold">Warts</h2>',
-        '<h3>Condition:</h3>',
-        '<div style="padding: 0px 4px 8px">',
-        '<div><p style="font-weight: normal">Apply <b>Tea Tree</b> & Lemon.</p></div>',
-        '</div>',
-        '<h3 style="font-weight: bold">Application Instructions</h3>',
-        '<div style="padding: 0px 0px 8px">',
-        '<div><p style="font-weight: normal">• 1 drop, twice a day.</p></div>',
-        '</div>',
-        '</div>',
-        '</div>',
-        '</div>',
-        '</body>',
-        '</html>',
-      ].join('\n'),
-    );
+  it('writes the name, then each description paragraph, then the directions', () => {
+    const { page, read } = sections(warts, 'en');
+    expect(page.title).toBe('Warts');
+    expect(page.querySelector('main > h1')!.textContent).toBe('Warts');
+    expect(page.querySelector('.doc-kind')!.textContent).toBe('Var Everu Condition Guide');
+    // A paragraph break inside one text is a paragraph of its own, too.
+    expect(read('.condition-description')).toEqual([
+      'H2:Directions',
+      'P:Apply Tea Tree & Lemon.',
+      'P:Cover the spot.',
+    ]);
+    expect(read('.condition-directions')).toEqual(['H2:Instructions', 'P:• 1 drop, twice a day.']);
   });
 
-  it.each([
-    ['en', 'Var Everu Condition Guide', 'Warts', 'Apply <b>Tea Tree</b> & Lemon.'],
-    // Spanish texts where Spanish has them, English where it does not; fixed words stay English.
-    ['es', 'Guía de afecciones', 'Verrugas', 'Aplique.'],
-    ['pt', 'Var Everu Condition Guide', 'Warts', 'Apply <b>Tea Tree</b> & Lemon.'],
-  ])(
-    'in %s: lang "en", the guide title %j, the name and texts of that language',
-    (language, title, name, text) => {
-      const html = documentIn(language);
-      expect(
-        html.startsWith('<!DOCTYPE html>\n<html lang="en">\n<head>\n<meta charset="UTF-8">\n'),
-      ).toBe(true);
-      expect(html).toContain(`<title>${title}</title>`);
-      expect(html).toContain(
-        '<style>\nbody { margin: 0; padding: 0; font-family: Arial, sans-serif; }\n</style>',
-      );
-      expect(html).toContain(`<h2 style="font-weight: bold">${name}</h2>`);
-      expect(html).toContain(`<p style="font-weight: normal">${text}</p>`);
-      for (const fixed of [
-        '>Condition Guide</h1>',
-        '<h3>Condition:</h3>',
-        '>Application Instructions</h3>',
-      ]) {
-        expect(html).toContain(fixed);
-      }
-    },
-  );
-
-  it('joins several descriptions with two line feeds in one paragraph', () => {
-    expect(documentIn('en', abuse)).toContain(
-      '<p style="font-weight: normal">One.\n\nTwo.\n\nFour.</p>',
-    );
+  it('leaves out an empty text rather than printing an empty paragraph, English where a text is missing', () => {
+    const { page, read } = sections(tonsillitis, 'es');
+    expect(page.documentElement.lang).toBe('es');
+    expect(read('.condition-description')).toEqual(['H2:Descripción', 'P:Descanse la voz.']);
+    expect(read('.condition-directions')).toEqual(['H2:Instructions', 'P:• Diffuse Lemon.']);
   });
 
   it('shows a key that no catalogue holds as its key path', () => {
-    expect(documentIn('es', { ...warts, conditionDirections: 'missingDirections' })).toContain(
-      '>qva.missingDirections</p>',
-    );
+    const { read } = sections({ ...warts, conditionDirections: 'missingDirections' }, 'es');
+    expect(read('.condition-directions')).toEqual(['H2:Instructions', 'P:qva.missingDirections']);
   });
 });

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { OilListRow } from '@/content/rows';
 import { oilTable } from '@/data/tables';
 import { printAndShare } from '@/export/printAndShare';
+import { changeLanguage } from '@/i18n/translate';
 import { screenProps } from '@/testing/screenProps';
 
 import { DictionaryEntryScreen } from './DictionaryEntryScreen';
@@ -42,16 +43,20 @@ describe('DictionaryEntryScreen', () => {
     for (const mark of marks) expect(mark.children).toHaveLength(1);
   });
 
-  it('looks the name up afresh and shares an English-declared document of this oil', async () => {
+  it('looks the name up afresh and shares a document of this oil built at each press', async () => {
     await showOil('teaTree');
     expect(screen.getByTestId('oil-name')).toHaveTextContent('Tea Tree');
     expect(screen.queryByText('as the list named it')).toBeNull();
     fireEvent.press(screen.getByTestId('topbar-share'));
+    act(() => changeLanguage('es'));
     fireEvent.press(screen.getByTestId('topbar-share'));
-    // Each press is an export of its own.
+    act(() => changeLanguage('en'));
+    // Each press is an export of its own, in the language active at that press.
     expect(printAndShare).toHaveBeenCalledTimes(2);
-    const html = jest.mocked(printAndShare).mock.calls[0]![0];
-    expect(html).toMatch(/^<!DOCTYPE html>\n<html lang="en">/);
-    expect(html).toContain('<h1 class="title">Tea Tree</h1>');
+    const [english, spanish] = jest.mocked(printAndShare).mock.calls.map(([html]) => html);
+    expect(english).toMatch(/^<!DOCTYPE html>\n<html lang="en">/);
+    expect(english).toContain('<h1>Tea Tree</h1>');
+    expect(spanish).toMatch(/^<!DOCTYPE html>\n<html lang="es">/);
+    expect(spanish).toContain('<h1>Árbol del té</h1>');
   });
 });

@@ -14,6 +14,7 @@ import { Spacer } from '@/ui/layout/Spacer';
 import { spacing, widths } from '@/ui/theme/theme';
 import { TopBar } from '@/ui/layout/TopBar';
 import { useColumnInset } from '@/ui/layout/useWindowFraction';
+import { documentContext } from '@/ui/documents/documentContext';
 
 import { ConditionMentions } from './ConditionMentions';
 import { oilDocument } from './oilDocument';
@@ -30,7 +31,7 @@ export function DictionaryEntryScreen({ route }: ScreenProps<'DictionaryEntry'>)
   // The name is looked up afresh from the key, never taken from the list's translated copy.
   const texts = oilTexts(row, t);
 
-  const sharePDF = () => printAndShare(oilDocument(row, t));
+  const sharePDF = () => printAndShare(oilDocument(row, documentContext()));
 
   const blocks = [
     { heading: t('qva.substitutions'), text: texts.substitutions, testID: 'oil-substitutions' },

@@ -1,3 +1,6 @@
+/**
+ * @jest-environment jsdom
+ */
 import type { OilRecord } from '@/data/types';
 import { catalogueFixture } from '@/testing/catalogueFixture';
 
@@ -6,19 +9,22 @@ import { oilTexts } from './oilTexts';
 
 const { translateIn } = catalogueFixture({
   en: {
+    oilDict: 'Oil Dictionary',
+    substitutions: 'Substitutions',
+    bodySystems: 'Body Systems',
+    properties: 'Properties',
     frankincense: 'Frankincense',
     lavender: 'Lavender',
     sandalwood: 'Sandalwood',
-    helichrysum: 'Helichrysum',
     immune: 'Immune',
-    integumentary: 'Integumentary',
     nervous: 'Nervous',
-    frankProps: 'Grounding, Calming,<b>Skin</b> & scalp',
+    frankProps: 'Grounding, Calming,Skin & scalp,',
   },
   es: {
+    substitutions: 'Sustituciones',
+    properties: 'Propiedades',
     frankincense: 'Incienso',
     lavender: 'Lavanda',
-    immune: 'Inmune',
     frankProps: 'Relajante, Calmante',
   },
 });
@@ -28,88 +34,62 @@ const frankincense: OilRecord = {
   oilName: 'frankincense',
   oilIcon: ['l', 'a', 't', 'i', 'n'],
   color: '#C9A36A',
-  bodySystems: ['immune', 'integumentary', 'nervous'],
+  bodySystems: ['immune', 'nervous'],
   properties: 'frankProps',
-  substitutions: ['sandalwood', 'lavender', 'helichrysum'],
+  substitutions: ['sandalwood', 'lavender', 'na'],
 };
 
-const documentIn = (language: string, row: OilRecord = frankincense) =>
-  oilDocument(row, translateIn(language));
+const listsIn = (language: string) => {
+  const page = new DOMParser().parseFromString(
+    oilDocument(frankincense, {
+      language,
+      translate: translateIn(language),
+      exportedAt: new Date(2027, 0, 3),
+    }),
+    'text/html',
+  );
+  return {
+    page,
+    lists: [...page.querySelectorAll('main > section')].map((section) => [
+      section.querySelector('h2')!.textContent,
+      ...[...section.querySelectorAll('li')].map((li) => li.textContent),
+    ]),
+  };
+};
 
 describe('oilDocument', () => {
-  it('writes the whole English document: lang "en", rules in order, texts unescaped', () => {
-    expect(documentIn('en')).toBe(
-      [
-        '<!DOCTYPE html>',
-        '<html lang="en">',
-        '<head>',
-        '<meta charset="UTF-8">',
-        '<meta name="viewport" content="width=device-width, initial-scale=1.0">',
-        '<title>Frankincense</title>',
-        '<style>',
-        'body { margin: 0; padding: 10px; font-family: Arial, sans-serif; }',
-        '.header { display: flex; }',
-        '.oil-info { display: flex; align-items: center; margin-bottom: 16px; }',
-        '.oil-name { font-size: 24px; font-weight: bold; margin-right: 16px; }',
-        '.substitutions, .body-systems, .properties { padding-top: 2px; padding-bottom: 2px; }',
-        '</style>',
-        '</head>',
-        '<body>',
-        '<div class="header">',
-        '<h1 class="title">Frankincense</h1>',
-        '</div>',
-        '<div>',
-        '<div class="substitutions">',
-        '<h3>Substitutions:</h3>',
-        '<p>Sandalwood\n\nLavender\n\nHelichrysum</p>',
-        '</div>',
-        '<div class="body-systems">',
-        '<h3>Body Systems:</h3>',
-        '<p>Immune\n\nIntegumentary\n\nNervous</p>',
-        '</div>',
-        '<div class="properties">',
-        '<h3>Properties:</h3>',
-        '<p>Grounding, Calming,<b>Skin</b> & scalp</p>',
-        '</div>',
-        '</div>',
-        '</body>',
-        '</html>',
-      ].join('\n'),
-    );
-  });
-
   it.each([
-    ['es', 'Incienso', 'Sandalwood\n\nLavanda\n\nHelichrysum', 'Relajante, Calmante'],
     [
-      'fr',
+      'en',
       'Frankincense',
-      'Sandalwood\n\nLavender\n\nHelichrysum',
-      'Grounding, Calming,<b>Skin</b> & scalp',
+      [
+        // An entry that names no text shows its key path, as on the screen.
+        ['Substitutions', 'Sandalwood', 'Lavender', 'qva.na'],
+        ['Body Systems', 'Immune', 'Nervous'],
+        ['Properties', 'Grounding', 'Calming', 'Skin & scalp'],
+      ],
     ],
-  ])(
-    'in %s keeps lang "en" and the English headings, with the texts of that language',
-    (language, name, substitutions, properties) => {
-      const html = documentIn(language);
-      expect(html.split('\n').slice(0, 2)).toEqual(['<!DOCTYPE html>', '<html lang="en">']);
-      expect(html).toContain(`<title>${name}</title>`);
-      expect(html).toContain(`<h1 class="title">${name}</h1>`);
-      expect(html).toContain(`<h3>Substitutions:</h3>\n<p>${substitutions}</p>`);
-      expect(html).toContain(`<h3>Properties:</h3>\n<p>${properties}</p>`);
-      expect(html).toContain('<h3>Body Systems:</h3>');
-      expect(html).not.toMatch(/<img\b/);
-    },
-  );
-
-  it('looks entries up as keys: a substitute that names no text shows its key path', () => {
-    const ravintsara = { ...frankincense, oilName: 'ravintsara', substitutions: ['na'] };
-    expect(documentIn('en', ravintsara)).toContain('<h3>Substitutions:</h3>\n<p>qva.na</p>');
+    [
+      'es',
+      'Incienso',
+      [
+        ['Sustituciones', 'Sandalwood', 'Lavanda', 'qva.na'],
+        ['Body Systems', 'Immune', 'Nervous'],
+        ['Propiedades', 'Relajante', 'Calmante'],
+      ],
+    ],
+  ])('in %s writes the name and the three lists, one item per line', (language, name, lists) => {
+    const read = listsIn(language);
+    expect(read.page.title).toBe(name);
+    expect(read.page.querySelector('main > h1')!.textContent).toBe(name);
+    expect(read.lists).toEqual(lists);
   });
 });
 
 describe('oilTexts on screen', () => {
   it('puts each property in its own paragraph, the blank after a comma opening the next', () => {
-    const texts = oilTexts(frankincense, translateIn('en'));
-    expect(texts.propertiesOnScreen).toBe('Grounding\n\n Calming\n\n<b>Skin</b> & scalp');
-    expect(texts.properties).toBe('Grounding, Calming,<b>Skin</b> & scalp');
+    const texts = oilTexts({ ...frankincense, properties: 'frankProps' }, translateIn('es'));
+    expect(texts.propertiesOnScreen).toBe('Relajante\n\n Calmante');
+    expect(texts.properties).toBe('Relajante, Calmante');
   });
 });

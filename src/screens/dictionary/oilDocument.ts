@@ -1,41 +1,32 @@
 import type { OilRecord } from '@/data/types';
-import { buildDocument, type StyleRule } from '@/export/documentFrame';
+import {
+  bulletList,
+  buildDocument,
+  commaItems,
+  markup,
+  type DocumentContext,
+} from '@/export/documentFrame';
 
 import { oilTexts } from './oilTexts';
 
-// `.oil-info` and `.oil-name` style nothing in this document; they keep it in step with the entry.
-const rules: readonly StyleRule[] = [
-  ['body', ['margin: 0', 'padding: 10px', 'font-family: Arial, sans-serif']],
-  ['.header', ['display: flex']],
-  ['.oil-info', ['display: flex', 'align-items: center', 'margin-bottom: 16px']],
-  ['.oil-name', ['font-size: 24px', 'font-weight: bold', 'margin-right: 16px']],
-  ['.substitutions, .body-systems, .properties', ['padding-top: 2px', 'padding-bottom: 2px']],
-];
-
 /**
- * An oil's printable document: its name and three lists in the active language under fixed
- * English headings, with an English root whatever the language. No picture and no usage marks.
+ * An oil's printable document: its name and its three lists under the entry's own headings, one
+ * item per line.
  */
-export function oilDocument(row: OilRecord, translate: (key: string) => string): string {
-  const texts = oilTexts(row, translate);
-  const body = [
-    '<div class="header">',
-    `<h1 class="title">${texts.name}</h1>`,
-    '</div>',
-    '<div>',
-    '<div class="substitutions">',
-    '<h3>Substitutions:</h3>',
-    `<p>${texts.substitutions}</p>`,
-    '</div>',
-    '<div class="body-systems">',
-    '<h3>Body Systems:</h3>',
-    `<p>${texts.bodySystems}</p>`,
-    '</div>',
-    '<div class="properties">',
-    '<h3>Properties:</h3>',
-    `<p>${texts.properties}</p>`,
-    '</div>',
-    '</div>',
-  ].join('\n');
-  return buildDocument({ lang: 'en', title: texts.name, rules, body });
+export function oilDocument(row: OilRecord, context: DocumentContext): string {
+  const t = context.translate;
+  const texts = oilTexts(row, t);
+  const sections = [
+    { heading: t('qva.substitutions'), items: row.substitutions.map((key) => t(`qva.${key}`)) },
+    { heading: t('qva.bodySystems'), items: row.bodySystems.map((key) => t(`qva.${key}`)) },
+    { heading: t('qva.properties'), items: commaItems(texts.properties) },
+  ];
+  const content = markup`<h1>${texts.name}</h1>
+${sections.map(
+  ({ heading, items }) => markup`<section>
+<h2>${heading}</h2>
+${bulletList(items)}
+</section>\n`,
+)}`;
+  return buildDocument({ context, kind: t('qva.oilDict'), title: texts.name, content });
 }

@@ -37,6 +37,13 @@ describe('ShopAndEventsScreen', () => {
     expect(openURL.mock.calls).toEqual([[url]]);
   });
 
+  it('opens the address again at each tap, a tap being a press of its own on a phone', async () => {
+    await showShop();
+    fireEvent.press(screen.getByText('Videos'));
+    fireEvent.press(screen.getByText('Videos'));
+    expect(openURL.mock.calls).toEqual([[extra.videosUrl], [extra.videosUrl]]);
+  });
+
   it('opens the questions from its FAQ button', async () => {
     await showShop();
     fireEvent.press(screen.getByText('FAQ'));

@@ -1,16 +1,19 @@
 import Constants from 'expo-constants';
 import { Linking } from 'react-native';
 
+import { pressIsRepeat } from '@/navigation/pressGuard';
+
 import { addressesFrom, isHttpsAddress, type OutwardAddresses } from './addresses';
 
 export const outwardAddresses: OutwardAddresses = addressesFrom(Constants.expoConfig?.extra);
 
 /**
  * Hands an address to the system browser, https only. The app neither waits for an answer nor
- * reports that none could open it.
+ * reports that none could open it. One press opens it once: the clicks after the first of a double
+ * click, and a held key's repeats, would each open another window.
  */
 export function openAddress(address: string): void {
-  if (!isHttpsAddress(address)) return;
+  if (!isHttpsAddress(address) || pressIsRepeat()) return;
   void Linking.openURL(address).catch(() => {});
 }
 

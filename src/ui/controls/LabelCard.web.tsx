@@ -55,7 +55,8 @@ export function LabelCard({
 }
 
 const styles = StyleSheet.create({
-  // What the toolkit's text element adds to a text's look: a button centres its text otherwise.
+  // What react-native-web's text element adds to a text's look: a button centres its text
+  // otherwise.
   label$raw: {
     textAlign: 'start',
     whiteSpace: 'pre-wrap',

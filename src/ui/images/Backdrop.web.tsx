@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import { ImageBackground, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 // Every screen of the stack draws one; as a plain image it is neither measured after each layout
-// nor redrawn when it has loaded, as the toolkit's picture is.
+// nor redrawn when it has loaded, as react-native-web's picture is.
 const coverStyle: CSSProperties = {
   position: 'absolute',
   inset: 0,

@@ -15,7 +15,7 @@ interface RegistryImageProps {
   testID?: string;
 }
 
-// The browser build's pictures are addresses; the toolkit's Image, kept for any other kind of
+// The browser build's pictures are addresses; react-native-web's Image, kept for any other kind of
 // source, would load each one a second time, measure it after every layout and redraw on load,
 // which a list of pictures pays once per row.
 const pictureStyle: CSSProperties = {

@@ -45,8 +45,8 @@ function pictureIds(): Map<string, string> {
 
 /**
  * The rules that draw each tile of a sheet of `columns` by `rows` tiles found at `address`, under
- * the id `tileId` gives it. A tile's place is a share of the room the sheet can move in, so it holds
- * at any size the picture is drawn.
+ * the id `tileId` gives it. A tile's place is a share of the room the sheet can move in, so it
+ * holds at any size the picture is drawn.
  */
 export function tileRules(address: string, columns: number, rows: number, count: number): string[] {
   const share = (index: number, of: number) => (of > 1 ? (index / (of - 1)) * 100 : 0);
@@ -96,7 +96,7 @@ export function RowPicture({ name, size, radius = 0 }: RowPictureProps) {
   }
   const known = pictureIds();
   const id = tileFor(name, size) ?? (address === undefined ? undefined : known.get(address));
-  // The page's own element, not the toolkit's view: it holds nothing and takes no events, and the
-  // view's mount and removal (its style, layout and ref machinery) cost as much again per row.
+  // The page's own element, not react-native-web's view: it holds nothing and takes no events, and
+  // the view's mount and removal (its style, layout and ref machinery) cost as much again per row.
   return <div style={box(size, radius)} data-row-picture={id ?? ''} aria-hidden />;
 }

@@ -9,7 +9,7 @@ export interface BoxProps {
 }
 
 /**
- * A block that only lays out what it holds: no press, no measuring, no ref. It is the toolkit's
+ * A block that only lays out what it holds: no press, no measuring, no ref. It is React Native's
  * view itself, with no component of its own between.
  */
 export const Box: ComponentType<BoxProps> = View;

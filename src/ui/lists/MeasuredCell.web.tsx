@@ -25,10 +25,11 @@ let observer: ResizeObserver | undefined;
 /**
  * One observer for every cell of every list. The browser calls it right after a layout, so the
  * cells' places are read from that layout, all of them before any list is told: reading a place
- * while the page is being changed would force a fresh layout for each cell, as the toolkit's own
- * layout events do (each measures in a timer of its own, after other work has changed the page).
- * The lists are told in a task of their own, as the toolkit's are: the browser calls the observer
- * before it paints, and the rows a key brings are painted without waiting for the list's sums.
+ * while the page is being changed would force a fresh layout for each cell, as react-native-web's
+ * own layout events do (each measures in a timer of its own, after other work has changed the
+ * page). The lists are told in a task of their own, as react-native-web's are: the browser calls
+ * the observer before it paints, and the rows a key brings are painted without waiting for the
+ * list's sums.
  */
 function cellObserver(): ResizeObserver {
   observer ??= new ResizeObserver((entries) => {
@@ -107,8 +108,8 @@ export function MeasuredCell({ children, style, onLayout, onFocusCapture }: Meas
   }, []);
 
   // A vertical list gives its cells no style. Such a cell is the page's own element, laid out as
-  // the toolkit's view is: a list mounts and takes away one for every row a key brings or drops,
-  // and the view's style, ref and event machinery cost as much again as the rest of a cell.
+  // react-native-web's view is: a list mounts and takes away one for every row a key brings or
+  // drops, and the view's style, ref and event machinery cost as much again as the rest of a cell.
   if (style === undefined || style === null) {
     return (
       <div ref={node} className={CELL_CLASS} onFocusCapture={onFocus}>
@@ -116,7 +117,8 @@ export function MeasuredCell({ children, style, onLayout, onFocusCapture }: Meas
       </div>
     );
   }
-  // The list keeps the cell that holds the focus drawn; the toolkit's types leave the prop out.
+  // The list keeps the cell that holds the focus drawn; react-native-web's types leave the prop
+  // out.
   const focus = { onFocusCapture: onFocus } as object;
   return (
     <View ref={node} style={style} {...focus}>
@@ -125,9 +127,9 @@ export function MeasuredCell({ children, style, onLayout, onFocusCapture }: Meas
   );
 }
 
-// The toolkit's view, as the page's own element: a flex column that does not shrink. A class of the
-// page's own, written when the lists' module first runs: a style written on the element would be
-// set property by property on every cell mounted.
+// react-native-web's view, as the page's own element: a flex column that does not shrink. A class
+// of the page's own, written when the lists' module first runs: a style written on the element
+// would be set property by property on every cell mounted.
 const CELL_CLASS = 'measured-cell';
 addPageStyle(
   'measured-cell',

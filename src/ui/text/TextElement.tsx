@@ -11,8 +11,8 @@ export interface TextElementProps {
 }
 
 /**
- * The element that holds a run of the app's text. It is the toolkit's text itself, with no
- * component of its own between: every prop here is one of the toolkit text's own, with the same
+ * The element that holds a run of the app's text. It is React Native's text itself, with no
+ * component of its own between: every prop here is one of that text's own, with the same
  * meaning.
  */
 export const TextElement = Text as ComponentType<TextElementProps>;

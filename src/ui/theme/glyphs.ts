@@ -1,15 +1,15 @@
 // The icon families the app draws from, each holding only the glyphs the app draws. A packaged
 // family carries the code point of every glyph its font has: the Material Community one alone is a
-// large share of the browser bundle, and the toolkit's provider builds it before the first draw. A
-// glyph here is drawn from the packaged family's font, under the same family name, as the packaged
-// family would draw it (glyphs.test.ts holds every code point to the packaged map), and a name that
-// is not here does not compile.
+// large share of the browser bundle, and Paper's provider builds it before the first draw. A glyph
+// here is drawn from the packaged family's font, under the same family name, as the packaged family
+// would draw it (glyphs.test.ts holds every code point to the packaged map), and a name that is not
+// here does not compile.
 //
 // The fonts are the packaged ones cut down to the glyphs below (`npm run fonts` writes them from
 // this file, and glyphs.test.ts fails while a glyph here is missing from its font): a whole icon
 // font is many times the size of the script that draws from it, for a handful of glyphs.
 //
-// The toolkit requires the packaged Material Community family for its own default icon; the bundler
+// Paper requires the packaged Material Community family for its own default icon; the bundler
 // hands it `toolkitIcons.ts` instead (metro.config.js), so that map is not shipped either.
 import createIconSet from '@expo/vector-icons/createIconSet';
 import { Platform } from 'react-native';

@@ -1,12 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each part required from its own file */
-// The parts of the Material toolkit the app uses, each from its own module. Its index runs every
+// The parts of Paper, the Material toolkit, the app uses, each from its own module. Its index runs every
 // component it has, with their style sheets, before anything can draw: a fifth of the start in a
-// browser at a quarter of the speed. All of the app's imports of the toolkit come through here and
+// browser at a quarter of the speed. All of the app's imports of Paper come through here and
 // paperInput.ts, so that its modules are one copy; the types are the package's own.
 //
 // The files are the package's ES module build, as the bare package name resolves to for a bundler:
 // its CommonJS build requires `react-native` whole, which in a browser is react-native-web's index,
-// and that runs all sixty of its components (lists, modal, pickers, switches) before the first draw.
+// and that runs all sixty of its components (lists, modal, pickers, switches) before the first
+// draw.
 import type * as Paper from 'react-native-paper';
 
 type Module<T> = { default: T };

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the part required from its own file, as in paper.ts */
-// The toolkit's text field, apart from the parts in paper.ts: only the search fields of the lists
-// use it, and its modules with their style sheets are two fifths of the toolkit's code that ran
+// Paper's text field, apart from the parts in paper.ts: only the search fields of the lists
+// use it, and its modules with their style sheets are two fifths of Paper's code that ran
 // before the home screen, which has no field, could draw.
 import type * as Paper from 'react-native-paper';
 

@@ -39,7 +39,7 @@ export const spacing = {
 export type SpacingName = keyof typeof spacing;
 
 /**
- * The one face of every text, the toolkit's and the app's: the system's sans-serif. In the browser
+ * The one face of every text, Paper's and the app's: the system's sans-serif. In the browser
  * it is spelt out as a stack, the one the web toolkit gives its own "System".
  */
 export const fontFamily = Platform.select({

@@ -2,8 +2,8 @@
 import type { CSSProperties } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-// In a browser the toolkit's style sheet is also the function its views and texts resolve a style
-// with: the class names of the style's rules, and what is left to write on the element.
+// In a browser react-native-web's style sheet is also the function its views and texts resolve a
+// style with: the class names of the style's rules, and what is left to write on the element.
 const resolve = StyleSheet as unknown as (
   style: StyleProp<object>,
   options: { writingDirection: 'ltr' },
@@ -13,8 +13,8 @@ const resolve = StyleSheet as unknown as (
 const LTR = { writingDirection: 'ltr' } as const;
 
 /**
- * The class names and inline style the toolkit would write on an element for `style`. Resolved
- * left to right, as the toolkit's own elements are: the language never flips a style here.
+ * The class names and inline style react-native-web would write on an element for `style`. Resolved
+ * left to right, as react-native-web's own elements are: the language never flips a style here.
  */
 export function resolveStyle(
   style: StyleProp<object>,
@@ -22,10 +22,10 @@ export function resolveStyle(
   return resolve(style, LTR);
 }
 
-// `focusRing` → `focus-ring`, as the toolkit names a data attribute.
+// `focusRing` → `focus-ring`, as react-native-web names a data attribute.
 const dataName = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 
-/** The data attributes the toolkit writes for a `dataSet`. */
+/** The data attributes react-native-web writes for a `dataSet`. */
 export function dataAttributes(
   dataSet: Record<string, string> | undefined,
 ): Record<string, string> {
@@ -38,7 +38,7 @@ export function dataAttributes(
 
 /**
  * The base style of react-native-web's own view, under its own name, so an element written by the
- * app has the same classes as the toolkit's views.
+ * app has the same classes as react-native-web's views.
  */
 export const toolkitBase = StyleSheet.create({
   view$raw: {
