@@ -505,3 +505,20 @@ export async function startRun(browser, url, network) {
   await close();
   return start.ms;
 }
+
+/**
+ * One start behind `network`: navigation to the first paint with anything in it, and to the
+ * menu drawn, in a fresh context.
+ */
+export async function paintedStartRun(browser, url, network) {
+  const { page, start, close } = await openPage(browser, url, { network });
+  const painted = await page.evaluate(
+    () =>
+      (
+        performance.getEntriesByName('first-contentful-paint')[0] ??
+        performance.getEntriesByName('first-paint')[0]
+      )?.startTime ?? NaN,
+  );
+  await close();
+  return { painted, drawn: start.ms };
+}

@@ -21,6 +21,7 @@ import { brotliCompressSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/chromium.mjs';
+import shell from '../tools/web/shell.js';
 import site from '../tools/web/site.js';
 
 import { build, filesEnding } from './build.mjs';
@@ -30,6 +31,7 @@ import {
   languageBacksRun,
   languageRun,
   listsRun,
+  paintedStartRun,
   serve,
   serveCompressed,
   startRun,
@@ -190,6 +192,14 @@ if (wanted.has('start') || wanted.has('network')) targets.add('one-screen-web');
 if (wanted.has('hermes')) ['app-android', 'one-screen-android'].forEach((t) => targets.add(t));
 process.stdout.write(`building ${[...targets].join(', ')} …\n`);
 const out = await build(root, [...targets], { reuse: process.env.BENCH_REUSE === '1' });
+// The app's page as the browser build ships it, painting Home's pictures before its script runs
+// (its worker and policy are left out: a start here is always a first one).
+if (targets.has('app-web')) {
+  const { page } = site.themeColours(
+    readFileSync(path.join(root, 'src/ui/theme/theme.ts'), 'utf8'),
+  );
+  shell.writeShell(out['app-web'], page);
+}
 const built = Date.now();
 
 // ---- measure, side by side: in each run, both sides' sessions open together
@@ -429,18 +439,29 @@ if (wanted.has('network')) {
       const taken = [[], []];
       for (let start = 0; start < STARTS; start++) {
         const order = start % 2 === 0 ? [0, 1] : [1, 0];
-        for (const side of order) taken[side].push(await startRun(cold, urls[side], SLOW_4G));
+        for (const side of order)
+          taken[side].push(await paintedStartRun(cold, urls[side], SLOW_4G));
       }
-      return taken.map(median);
+      return taken.map((starts) => ({
+        painted: median(starts.map((s) => s.painted)),
+        drawn: median(starts.map((s) => s.drawn)),
+      }));
     },
   );
   await cold.close();
   await Promise.all(Object.values(compressed).map((server) => server.close()));
+  // The app's alone: the one-screen app's page paints first with its menu, which the line below
+  // times for both.
+  figure(
+    `first paint at slow 4G, served compressed (median of ${STARTS} per run)`,
+    'ms',
+    r.app.map((s) => s.painted),
+  );
   figure(
     `start to home drawn at slow 4G, served compressed, vs a one-screen app (median of ${STARTS} per run)`,
     'ms',
-    r.app,
-    r.baseline,
+    r.app.map((s) => s.drawn),
+    r.baseline.map((s) => s.drawn),
     { goal: 1.0 },
   );
   // What the offline worker stores: the site's files as the browser build finishes them, worked

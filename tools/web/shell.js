@@ -55,11 +55,13 @@ function withShell(html, { background, logo, page }) {
   const root = '<div id="root">';
   if (!bare.includes(root)) throw new Error('the exported page has no root element');
   if (!bare.includes('</head>')) throw new Error('the exported page has no </head>');
-  // Before the catalogue requests: the logo is the largest thing the first screen paints.
+  // Asked for before the catalogues and the bundle, but at a picture's low priority: over a slow
+  // network they share its bandwidth with the script and catalogues that Home waits for, so the
+  // browser holds them back while those load.
   const preloads =
     '<!-- home pictures -->' +
-    `<link rel="preload" as="image" href="${logo}" fetchpriority="high" />` +
-    `<link rel="preload" as="image" href="${background}" />` +
+    `<link rel="preload" as="image" href="${logo}" />` +
+    `<link rel="preload" as="image" href="${background}" fetchpriority="low" />` +
     '<!-- /home pictures -->';
   // The column's auto margins centre it in a tall window and fall to nothing in a short one.
   const style =
@@ -71,8 +73,8 @@ function withShell(html, { background, logo, page }) {
     '</style>';
   const markup =
     `${shellStart}<div id="home-shell" aria-hidden="true">` +
-    `<img class="backdrop" src="${background}" alt="" />` +
-    `<div class="column"><img class="logo" src="${logo}" alt="" fetchpriority="high" /></div>` +
+    `<img class="backdrop" src="${background}" alt="" fetchpriority="low" />` +
+    `<div class="column"><img class="logo" src="${logo}" alt="" /></div>` +
     `</div>${shellEnd}`;
   const head = bare.replace(/<style id="home-shell">[\s\S]*?<\/style>/, '');
   const charset = /<meta charset="[^"]*" \/>/.exec(head)?.[0];
