@@ -2,9 +2,11 @@
 // timed step taken on one side and then at once on the other, so that both sides meet the machine
 // in the same moment. Every figure is timed inside the page (see probe.js) from the input event's
 // own time stamp to a painted frame.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { serveStatic } from '../e2e/server.mjs';
 
@@ -20,15 +22,35 @@ export function texts(root) {
   const catalogues = { en: read('en'), es: read('es'), fr: read('fr') };
   const table = (file) => JSON.parse(readFileSync(path.join(root, 'src/data', file), 'utf8'));
   const name = (key) => catalogues.en[key] ?? `qva.${key}`;
+  const conditionKeys = table('conditions.json').map((row) => row.name);
   return {
-    conditions: table('conditions.json').map((row) => name(row.name)),
+    conditions: conditionKeys.map(name),
+    conditionKeys,
     oils: table('oils.json').map((row) => name(row.oilName)),
     languageLabel: (language) => catalogues[language].langSelection,
+    /** A key's text in `language`, as the app shows it (English where the language has none). */
+    text: (language, key) => catalogues[language][key] ?? catalogues.en[key],
   };
 }
 
-/** A phone-sized page at 4× CPU throttle, in a fresh context (no cache), with the probe in. */
-export async function openPage(browser, url) {
+/**
+ * A phone on a slow 4G network, as the browser's own network throttling applies it for a mobile
+ * page audit: 150 ms of round trip and 1.6 Mbit/s down, 750 kbit/s up, each scaled as that audit
+ * scales them for throttling applied in the browser (every request waits 3.75 round trips' worth,
+ * and 90 % of each throughput is had).
+ */
+export const SLOW_4G = {
+  offline: false,
+  latency: 150 * 3.75,
+  downloadThroughput: (1.6 * 1024 * 1024 * 0.9) / 8,
+  uploadThroughput: (750 * 1024 * 0.9) / 8,
+};
+
+/**
+ * A phone-sized page at 4× CPU throttle, in a fresh context (no cache), with the probe in; with
+ * `network`, behind those network conditions from the first request.
+ */
+export async function openPage(browser, url, { network } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
@@ -38,6 +60,10 @@ export async function openPage(browser, url) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', network);
+  }
   await page.goto(url);
   const start = await page.evaluate(() => window.__bench.start);
   return { page, start, close: () => context.close() };
@@ -48,15 +74,76 @@ export async function serve(dir) {
   return { url, close: () => new Promise((resolve) => server.close(resolve)) };
 }
 
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.webmanifest': 'application/manifest+json',
+};
+const compressible = new Set(['.html', '.js', '.json', '.ttf', '.ico', '.webmanifest']);
+
+/**
+ * Serves an export as a host would over a phone network: each text file compressed (brotli where
+ * the browser takes it, else gzip), compressed once and then kept. Unknown paths get the page.
+ */
+export function serveCompressed(dir) {
+  const root = path.resolve(dir);
+  const packed = new Map();
+  const server = createServer((request, response) => {
+    const address = new URL(request.url ?? '/', 'http://localhost');
+    let file = path.normalize(path.join(root, decodeURIComponent(address.pathname)));
+    if (!file.startsWith(root + path.sep) || !existsSync(file) || statSync(file).isDirectory())
+      file = path.join(root, 'index.html');
+    const extension = path.extname(file);
+    const headers = { 'content-type': types[extension] ?? 'application/octet-stream' };
+    let body = readFileSync(file);
+    if (compressible.has(extension)) {
+      const accepted = String(request.headers['accept-encoding'] ?? '');
+      const encoding = /\bbr\b/.test(accepted) ? 'br' : /\bgzip\b/.test(accepted) ? 'gzip' : '';
+      if (encoding) {
+        const key = `${encoding} ${file}`;
+        if (!packed.has(key))
+          packed.set(
+            key,
+            encoding === 'br' ? brotliCompressSync(body) : gzipSync(body, { level: 9 }),
+          );
+        body = packed.get(key);
+        headers['content-encoding'] = encoding;
+        headers.vary = 'accept-encoding';
+      }
+    }
+    headers['content-length'] = body.length;
+    response.writeHead(200, headers);
+    response.end(body);
+  });
+  return new Promise((resolve) => {
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      resolve({
+        url: `http://127.0.0.1:${port}`,
+        close: () => new Promise((done) => server.close(done)),
+      });
+    });
+  });
+}
+
 const shown = (page, id) => page.getByTestId(id).filter({ visible: true });
 const exact = (text) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
 
-/** Times one input: arms the probe, lets `act` fire the input, waits for the painted state. */
-async function timed(page, predicate, args, trigger, act) {
+/**
+ * Times one input: arms the probe, lets `act` fire the input, waits for the painted state. With
+ * `phase`, the input is fired that many ms into a frame (as near as the round trip to the page
+ * lets it).
+ */
+async function timed(page, predicate, args, trigger, act, phase) {
   await page.evaluate(
     ([name, values, on]) => window.__bench.arm(name, values, { trigger: on }),
     [predicate, args, trigger],
   );
+  if (phase !== undefined) await page.evaluate((ms) => window.__bench.intoFrame(ms), phase);
   await act();
   const result = await page.evaluate(() => window.__bench.pending);
   await page.evaluate(() => window.__bench.quiet());
@@ -178,9 +265,18 @@ async function fling(pages, lane, sorted) {
   });
 }
 
+// A key pressed right after the other side's page painted lands at the same point of its own
+// frame every time, and a key's time then turns on whether its work just misses a frame: the
+// times split into two peaks a frame apart. So each key starts at its own point of the frame,
+// the same on both sides, the points spread evenly over the frame through the bench (each the
+// last moved on by the golden ratio of a frame).
+const FRAME_MS = 1000 / 60;
+let keysPressed = 0;
+const nextPhase = () => ((keysPressed++ * 0.6180339887498949) % 1) * FRAME_MS;
+
 /**
  * Types the list's word key by key, then deletes it key by key, timing every key: each key on
- * one side, then the same key on the other.
+ * one side, then the same key on the other, both at the same point of their frames.
  */
 async function search(pages, lane, sorted) {
   const fills = await inTurn(pages, async (page) => {
@@ -201,6 +297,7 @@ async function search(pages, lane, sorted) {
     const lowered = value.toLowerCase();
     const expected = sorted.filter((label) => label.toLowerCase().includes(lowered));
     expectations.push(expected);
+    const phase = nextPhase();
     const taken = await inTurn(pages, (page, side) => {
       const args = { list: lane.list, row: lane.row, field: lane.field, value, expected };
       return timed(
@@ -209,6 +306,7 @@ async function search(pages, lane, sorted) {
         { ...args, fill: fills[side], skip: INTRODUCTION },
         'keydown',
         () => page.keyboard.press(key),
+        phase,
       );
     });
     taken.forEach((sample, side) => samples[side].push(sample));
@@ -284,8 +382,7 @@ const pressHidden = (page, id) =>
 /**
  * One run of the language figure on every side at once, each side given as `{ url, deep }`:
  * Settings over Home alone (`deep` false), or over Home, the condition list, a condition and the
- * oil list. The menu is only on Home, so the deep stack is built by pressing the hidden Home's
- * buttons; the switches then go es, fr, en, each on one side and then on the other.
+ * oil list (see deepStack); the switches then go es, fr, en, each on one side and then on the other.
  */
 export function languageRun(browser, sides, data) {
   return sideBySide(
@@ -295,14 +392,7 @@ export function languageRun(browser, sides, data) {
       const [first] = await collated(pages[0], data.conditions);
       await inTurn(pages, async (page, side) => {
         if (sides[side].deep) {
-          await openList(page, lists.conditions);
-          await shown(page, 'condition-row')
-            .filter({ hasText: exact(first) })
-            .click();
-          await shown(page, 'condition-name').waitFor();
-          await pressHidden(page, lists.oils.home);
-          await shown(page, lists.oils.list).locator(lists.oils.row).first().waitFor();
-          await pressHidden(page, 'home-Settings');
+          await deepStack(page, first);
         } else {
           await shown(page, 'home-Settings').click();
         }
@@ -324,9 +414,111 @@ export function languageRun(browser, sides, data) {
   );
 }
 
-/** One start: navigation to the menu drawn, in a fresh context. */
-export async function startRun(browser, url) {
-  const { start, close } = await openPage(browser, url);
+/**
+ * Builds the stack the language figures switch over: Home, the condition list, the condition
+ * `first`, the oil list and Settings on top. The menu is only on Home, so the upper screens are
+ * opened by pressing the hidden Home's buttons.
+ */
+async function deepStack(page, first) {
+  await openList(page, lists.conditions);
+  await shown(page, 'condition-row')
+    .filter({ hasText: exact(first) })
+    .click();
+  await shown(page, 'condition-name').waitFor();
+  await pressHidden(page, lists.oils.home);
+  await shown(page, lists.oils.list).locator(lists.oils.row).first().waitFor();
+  await pressHidden(page, 'home-Settings');
+}
+
+/** How long a reader takes over the switched screen before going back. */
+const READ_MS = 1000;
+
+/**
+ * One run of the backs after a language switch, each side given as `{ url, switched }`: both
+ * sides build the same stack under Settings; the switched side switches to Spanish, the other
+ * presses the English already chosen; and after a reader's pause both go back through the four
+ * screens, each back on one side and then on the other. A back is done when the screen beneath
+ * shows in its side's language. Gives each side's four backs.
+ */
+export function languageBacksRun(browser, sides, data) {
+  return sideBySide(
+    browser,
+    sides.map((side) => side.url),
+    async (pages) => {
+      const [first] = await collated(pages[0], data.conditions);
+      const firstKey = data.conditionKeys[data.conditions.indexOf(first)];
+      const languages = sides.map((side) => (side.switched ? 'es' : 'en'));
+      await inTurn(pages, async (page) => {
+        await deepStack(page, first);
+        await shown(page, 'segment-en').waitFor();
+        await page.evaluate(() => window.__bench.quiet());
+      });
+      await inTurn(pages, (page, side) => {
+        const segment = `segment-${languages[side]}`;
+        const label = data.languageLabel(languages[side]);
+        return timed(page, 'language', { segment, label }, 'click', () =>
+          shown(page, segment).click(),
+        );
+      });
+      await inTurn(pages, async (page) => {
+        await page.waitForTimeout(READ_MS);
+        await page.evaluate(() => window.__bench.quiet());
+      });
+      // Each back: what marks the screen left, and the screen beneath with a text it shows.
+      const backs = (language) => [
+        {
+          gone: 'segment-en',
+          id: lists.oils.list,
+          within: 'topbar-title',
+          text: data.text(language, 'oilDict'),
+        },
+        { gone: lists.oils.list, id: 'condition-name', text: data.text(language, firstKey) },
+        {
+          gone: 'condition-name',
+          id: lists.conditions.list,
+          within: 'topbar-title',
+          text: data.text(language, 'oilSmart'),
+        },
+        {
+          gone: lists.conditions.list,
+          id: lists.conditions.home,
+          text: data.text(language, 'oilSmart'),
+        },
+      ];
+      const times = pages.map(() => []);
+      for (let step = 0; step < 4; step++) {
+        const results = await inTurn(pages, (page, side) =>
+          timed(page, 'screen', backs(languages[side])[step], 'click', () =>
+            shown(page, 'topbar-back').click(),
+          ),
+        );
+        results.forEach((result, side) => times[side].push(result.ms));
+      }
+      return times;
+    },
+  );
+}
+
+/** One start: navigation to the menu drawn, in a fresh context (behind `network`, if given). */
+export async function startRun(browser, url, network) {
+  const { start, close } = await openPage(browser, url, { network });
   await close();
   return start.ms;
+}
+
+/**
+ * One start behind `network`: navigation to the first paint with anything in it, and to the
+ * menu drawn, in a fresh context.
+ */
+export async function paintedStartRun(browser, url, network) {
+  const { page, start, close } = await openPage(browser, url, { network });
+  const painted = await page.evaluate(
+    () =>
+      (
+        performance.getEntriesByName('first-contentful-paint')[0] ??
+        performance.getEntriesByName('first-paint')[0]
+      )?.startTime ?? NaN,
+  );
+  await close();
+  return { painted, drawn: start.ms };
 }

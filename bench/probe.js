@@ -58,6 +58,16 @@
       const element = shown(list);
       return element !== null && [...element.querySelectorAll(row)].some((r) => text(r) === name);
     },
+    /**
+     * The screen left (`gone` marks it) is no longer shown, and the one beneath is: its element
+     * `within` (or `id`), shown, reads `text`, so a screen not yet drawn in its language is not it.
+     */
+    screen: ({ id, within, text: expected, gone }) => {
+      if (shown(gone) !== null || shown(id) === null) return false;
+      return [...byTestId(within ?? id)].some(
+        (element) => element.checkVisibility() && text(element).includes(expected),
+      );
+    },
     /** The shown screen holds `label` and its segment `segment` is the checked one. */
     language: ({ segment, label }) => {
       const chosen = shown(segment);
@@ -239,10 +249,14 @@
     ).length;
   }
 
+  /** Resolves `ms` into the next frame: the time from that frame's start to the resolve. */
+  const intoFrame = (ms) =>
+    new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, ms)));
+
   const longTasksBetween = (from, to) =>
     longTasks.filter((task) => task.start >= from && task.start < to).length;
 
-  window.__bench = { arm, quiet, fling, rowsInView, longTasksBetween, pending: null };
+  window.__bench = { arm, quiet, fling, rowsInView, intoFrame, longTasksBetween, pending: null };
   arm('menu', {});
   window.__bench.start = window.__bench.pending;
 })();

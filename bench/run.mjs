@@ -5,13 +5,15 @@
 // Not part of `npm test`: the figures depend on the machine.
 //
 //   npm run bench                     every figure
-//   npm run bench -- search fling     only those (search, fling, open, language, start, hermes, offline, links)
+//   npm run bench -- search fling     only those (search, fling, open, language, start, network,
+//                                     hermes, offline, links)
 //   BENCH_RUNS=15 npm run bench       runs per side (default and least 9)
 //   BENCH_REUSE=1 npm run bench       keep the exports of an earlier run
 //   BENCH_AA=1 npm run bench          the app against itself: each ratio is then this machine's noise
 //   BENCH_RAW=file npm run bench      also write every run's own values of the list figures to file
 import { execFileSync } from 'node:child_process';
-import { readFileSync, statSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync } from 'node:zlib';
@@ -19,12 +21,35 @@ import { brotliCompressSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/chromium.mjs';
+import shell from '../tools/web/shell.js';
+import site from '../tools/web/site.js';
 
 import { build, filesEnding } from './build.mjs';
-import { THROTTLE, languageRun, listsRun, serve, startRun, texts } from './figures.mjs';
+import {
+  SLOW_4G,
+  THROTTLE,
+  languageBacksRun,
+  languageRun,
+  listsRun,
+  paintedStartRun,
+  serve,
+  serveCompressed,
+  startRun,
+  texts,
+} from './figures.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const FIGURES = ['search', 'fling', 'open', 'language', 'start', 'hermes', 'offline', 'links'];
+const FIGURES = [
+  'search',
+  'fling',
+  'open',
+  'language',
+  'start',
+  'network',
+  'hermes',
+  'offline',
+  'links',
+];
 
 const asked = process.argv.slice(2);
 const unknown = asked.filter((name) => !FIGURES.includes(name));
@@ -98,6 +123,20 @@ function sizeFigure(what, appBytes, baselineBytes, goal) {
   });
 }
 
+/** A size with no baseline, held to a bound of its own. */
+function ownSizeFigure(what, bytes, goalKiB) {
+  rows.push({
+    what,
+    unit: 'KiB',
+    a: { single: bytes / 1024 },
+    goal: goalKiB,
+    absolute: true,
+    better: 'lower',
+    digits: 0,
+    met: bytes / 1024 <= goalKiB,
+  });
+}
+
 function countFigure(what, appHits, baselineHits, total) {
   rows.push({
     what,
@@ -145,14 +184,22 @@ function table() {
 // ---- build
 
 const targets = new Set();
-if (['search', 'fling', 'open', 'language', 'start'].some((name) => wanted.has(name))) {
+if (['search', 'fling', 'open', 'language', 'start', 'network'].some((name) => wanted.has(name))) {
   targets.add('app-web');
 }
 if (['search', 'fling', 'open'].some((name) => wanted.has(name))) targets.add('lists-web');
-if (wanted.has('start')) targets.add('one-screen-web');
+if (wanted.has('start') || wanted.has('network')) targets.add('one-screen-web');
 if (wanted.has('hermes')) ['app-android', 'one-screen-android'].forEach((t) => targets.add(t));
 process.stdout.write(`building ${[...targets].join(', ')} …\n`);
 const out = await build(root, [...targets], { reuse: process.env.BENCH_REUSE === '1' });
+// The app's page as the browser build ships it, painting Home's pictures before its script runs
+// (its worker and policy are left out: a start here is always a first one).
+if (targets.has('app-web')) {
+  const { page } = site.themeColours(
+    readFileSync(path.join(root, 'src/ui/theme/theme.ts'), 'utf8'),
+  );
+  shell.writeShell(out['app-web'], page);
+}
 const built = Date.now();
 
 // ---- measure, side by side: in each run, both sides' sessions open together
@@ -306,6 +353,24 @@ if (wanted.has('language')) {
     r.baseline.map(median),
     { goal: 1.3 },
   );
+  // The switch must not leave its work to the backs that follow it: the same four backs on the
+  // app with a switch before them and without one (with BENCH_AA=1, without on both sides).
+  const backs = await interleaved(
+    'backs after a switch',
+    {
+      app: { url: url('app-web'), switched: !aa },
+      baseline: { url: against('app-web'), switched: false },
+    },
+    (sides) => languageBacksRun(browser, sides, data),
+  );
+  const total = (times) => times.reduce((sum, ms) => sum + ms, 0);
+  figure(
+    'back through four screens after a language switch vs the same backs with none, in all',
+    'ms',
+    backs.app.map(total),
+    backs.baseline.map(total),
+    { goal: 1.1 },
+  );
 }
 
 if (wanted.has('start')) {
@@ -356,6 +421,59 @@ if (wanted.has('start')) {
     brotli(out['app-web']) + catalogueBytes,
     brotli(out['one-screen-web']),
   );
+}
+
+if (wanted.has('network')) {
+  // The first visit over a phone network: the same cold starts as above, each behind slow 4G
+  // from its first request, both sides served compressed as a host serves them.
+  const STARTS = 3;
+  const compressed = {
+    app: await serveCompressed(out['app-web']),
+    baseline: await serveCompressed(aa ? out['app-web'] : out['one-screen-web']),
+  };
+  const cold = await launch();
+  const r = await interleaved(
+    'start at slow 4G',
+    { app: compressed.app.url, baseline: compressed.baseline.url },
+    async (urls) => {
+      const taken = [[], []];
+      for (let start = 0; start < STARTS; start++) {
+        const order = start % 2 === 0 ? [0, 1] : [1, 0];
+        for (const side of order)
+          taken[side].push(await paintedStartRun(cold, urls[side], SLOW_4G));
+      }
+      return taken.map((starts) => ({
+        painted: median(starts.map((s) => s.painted)),
+        drawn: median(starts.map((s) => s.drawn)),
+      }));
+    },
+  );
+  await cold.close();
+  await Promise.all(Object.values(compressed).map((server) => server.close()));
+  // The app's alone: the one-screen app's page paints first with its menu, which the line below
+  // times for both.
+  figure(
+    `first paint at slow 4G, served compressed (median of ${STARTS} per run)`,
+    'ms',
+    r.app.map((s) => s.painted),
+  );
+  figure(
+    `start to home drawn at slow 4G, served compressed, vs a one-screen app (median of ${STARTS} per run)`,
+    'ms',
+    r.app.map((s) => s.drawn),
+    r.baseline.map((s) => s.drawn),
+    { goal: 1.0 },
+  );
+  // What the offline worker stores: the site's files as the browser build finishes them, worked
+  // out on a copy so that the pages measured here stay without a worker.
+  const copy = mkdtempSync(path.join(tmpdir(), 'quenvora-bench-precache-'));
+  try {
+    cpSync(out['app-web'], copy, { recursive: true });
+    const { bytes } = await site.finishExport(copy);
+    ownSizeFigure('offline precache', bytes, 2048);
+  } finally {
+    rmSync(copy, { recursive: true, force: true });
+  }
 }
 
 if (wanted.has('hermes')) {

@@ -190,7 +190,43 @@ describe('ScreenLanguage', () => {
     const t = useTranslate();
     return <Text testID="title">{t('qva.bodySystems')}</Text>;
   }
-  afterEach(() => act(() => changeLanguage('en')));
+
+  // The page's idle moments, run one at a time by the test.
+  let idle: (() => void)[] = [];
+  const idleMoment = () => act(() => idle.shift()?.());
+  const realIdle = Object.getOwnPropertyDescriptor(globalThis, 'requestIdleCallback');
+  beforeEach(() => {
+    idle = [];
+    Object.defineProperty(globalThis, 'requestIdleCallback', {
+      configurable: true,
+      writable: true,
+      value: (work: () => void) => idle.push(work),
+    });
+  });
+  afterEach(() => {
+    act(() => changeLanguage('en'));
+    // Whatever is left waiting runs, so no test leaves the next one a queue to wait on.
+    while (idle.length > 0) idleMoment();
+    if (realIdle) Object.defineProperty(globalThis, 'requestIdleCallback', realIdle);
+  });
+
+  // A stack of three screens, Home at the bottom; `top` is the one shown.
+  const names = ['home', 'list', 'entry'] as const;
+  function Stack({ top, drawn }: { top: (typeof names)[number]; drawn: string[] }) {
+    return names.map((name) => (
+      <ScreenLanguage key={name} shown={name === top}>
+        <Drawn name={name} drawn={drawn} />
+      </ScreenLanguage>
+    ));
+  }
+  // Memoised, as the app's screens are: a screen redraws for its language and for nothing else.
+  const Drawn = memo(function Drawn({ name, drawn }: { name: string; drawn: string[] }) {
+    const t = useTranslate();
+    const text = t('qva.bodySystems');
+    drawn.push(`${name}: ${text}`);
+    return <Text testID={name}>{text}</Text>;
+  });
+  const texts = () => names.map((name) => screen.getByTestId(name).props.children as string);
 
   it('keeps a hidden screen in its language and shows it in the active one when it shows again', () => {
     act(() => changeLanguage('en'));
@@ -237,5 +273,78 @@ describe('ScreenLanguage', () => {
     );
     act(() => changeLanguage('es'));
     expect(screen.getByTestId('title')).toHaveTextContent('Sistemas corporales');
+  });
+
+  it('redraws the hidden screens after a change, one per idle moment, the nearest the top first', () => {
+    const drawn: string[] = [];
+    const { rerender } = render(<Stack top="entry" drawn={drawn} />);
+    drawn.length = 0;
+    act(() => changeLanguage('es'));
+    // The change's own draw redraws the shown screen alone.
+    expect(drawn).toEqual(['entry: Sistemas corporales']);
+    expect(texts()).toEqual(['Body Systems', 'Body Systems', 'Sistemas corporales']);
+
+    drawn.length = 0;
+    idleMoment();
+    expect(drawn).toEqual(['list: Sistemas corporales']);
+    idleMoment();
+    expect(drawn).toEqual(['list: Sistemas corporales', 'home: Sistemas corporales']);
+    expect(texts()).toEqual(Array(3).fill('Sistemas corporales'));
+    // Nothing is left to do, and showing a screen again draws nothing for its language.
+    expect(idle).toEqual([]);
+    drawn.length = 0;
+    rerender(<Stack top="list" drawn={drawn} />);
+    expect(drawn).toEqual([]);
+  });
+
+  it('takes up the language active at its turn, and draws nothing for a change undone', () => {
+    const drawn: string[] = [];
+    render(<Stack top="entry" drawn={drawn} />);
+    act(() => changeLanguage('es'));
+    act(() => changeLanguage('fr'));
+    drawn.length = 0;
+    idleMoment();
+    idleMoment();
+    expect(drawn).toEqual(['list: Systèmes du corps', 'home: Systèmes du corps']);
+
+    act(() => changeLanguage('es'));
+    act(() => changeLanguage('fr'));
+    drawn.length = 0;
+    while (idle.length > 0) idleMoment();
+    expect(drawn).toEqual([]);
+    expect(texts()).toEqual(Array(3).fill('Systèmes du corps'));
+  });
+
+  it('draws a screen shown before its turn in that draw, and not again at its turn', () => {
+    const drawn: string[] = [];
+    const { rerender } = render(<Stack top="entry" drawn={drawn} />);
+    act(() => changeLanguage('es'));
+    drawn.length = 0;
+    // A back before any idle moment: the list shows, in the new language at once.
+    rerender(<Stack top="list" drawn={drawn} />);
+    expect(screen.getByTestId('list')).toHaveTextContent('Sistemas corporales');
+    expect(drawn).toEqual(['list: Sistemas corporales']);
+    drawn.length = 0;
+    while (idle.length > 0) idleMoment();
+    expect(drawn).toEqual(['home: Sistemas corporales']);
+  });
+
+  it('without idle callbacks, redraws the hidden screens on a timer after the change', () => {
+    jest.useFakeTimers();
+    try {
+      Object.defineProperty(globalThis, 'requestIdleCallback', {
+        configurable: true,
+        writable: true,
+        value: undefined,
+      });
+      const drawn: string[] = [];
+      render(<Stack top="entry" drawn={drawn} />);
+      act(() => changeLanguage('es'));
+      expect(texts()).toEqual(['Body Systems', 'Body Systems', 'Sistemas corporales']);
+      act(() => jest.advanceTimersByTime(1000));
+      expect(texts()).toEqual(Array(3).fill('Sistemas corporales'));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,7 +1,9 @@
 import {
   createContext,
   createElement,
+  startTransition,
   useContext,
+  useEffect,
   useMemo,
   useState,
   useSyncExternalStore,
@@ -68,17 +70,58 @@ const ScreenLanguageContext = createContext<string | null>(null);
 const subscribeToNothing = () => () => {};
 const noLanguage = () => null;
 
+// Hidden screens still drawn in an earlier language, in the order their holders were drawn: a
+// stack's screens are drawn from its bottom up, so the last one is the screen just below the top,
+// the one the next back shows.
+const lagging: (() => void)[] = [];
+let catchUpAsked = false;
+
+/**
+ * Runs `work` once the page is idle. Safari has no idle callbacks; there a timer well past the
+ * frame that paints the change stands in for one.
+ */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1000 });
+  else setTimeout(work, 100);
+}
+
+// One hidden screen per idle moment, as an interruptible draw: the reader reads the screen they
+// switched on, and a press meanwhile is handled before the rest of a screen's redraw.
+function catchUpNext(): void {
+  if (catchUpAsked || lagging.length === 0) return;
+  catchUpAsked = true;
+  whenIdle(() => {
+    catchUpAsked = false;
+    lagging.pop()?.();
+    catchUpNext();
+  });
+}
+
 /**
  * Holds the language of one screen of the stack. While the screen is shown it follows the active
  * language; while it is hidden under another it keeps drawing in the language it was left in, so a
- * change made on top redraws only the top screen, and each screen below takes up the new language
- * in the draw that shows it again, before it is painted.
+ * change made on top redraws only the top screen in the change's own draw. The screens below take
+ * up the new language afterwards, one in each idle moment, the nearest the top first; one shown
+ * again before its turn takes it up in the draw that shows it, before it is painted. Either way a
+ * back after a change costs what any back does, and no screen is painted in a language left.
  */
 export function ScreenLanguage({ shown, children }: { shown: boolean; children: ReactNode }) {
   const live = useLanguageOf(languageStore);
   const [held, setHeld] = useState(live);
   // Set while drawing, so the screen never paints once in the language it was left in.
   if (shown && held !== live) setHeld(live);
+  const behind = !shown && held !== live;
+  useEffect(() => {
+    if (!behind) return;
+    // The language active when the redraw is drawn, not when it was asked for.
+    const catchUp = () => startTransition(() => setHeld(() => languageStore.get()));
+    lagging.push(catchUp);
+    catchUpNext();
+    return () => {
+      const at = lagging.indexOf(catchUp);
+      if (at >= 0) lagging.splice(at, 1);
+    };
+  }, [behind, live]);
   return createElement(ScreenLanguageContext.Provider, { value: shown ? live : held }, children);
 }
 

@@ -53,9 +53,9 @@ const paperSettings = {
   ),
 };
 
-// A screen under the top one keeps its language until it shows again (see ScreenLanguage). Focus
-// follows the stack: when a screen shows again, its focus event redraws it in the same task, before
-// the browser paints.
+// A screen under the top one takes up a new language in an idle moment after the change, or when
+// it shows again if that comes first (see ScreenLanguage). Focus follows the stack: when a screen
+// shows again, its focus event redraws it in the same task, before the browser paints.
 function FocusedLanguage({ children }: { children: ReactNode }) {
   return <ScreenLanguage shown={useIsFocused()}>{children}</ScreenLanguage>;
 }

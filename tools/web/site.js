@@ -9,6 +9,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const ts = require('typescript');
 
+const { writeShell } = require('./shell');
 const { offlineWorker } = require('./worker');
 
 const root = path.resolve(__dirname, '../..');
@@ -248,6 +249,9 @@ function writeWorker(siteDir) {
  */
 async function finishExport(siteDir) {
   writeManifest(siteDir);
+  const { page } = themeColours(fs.readFileSync(path.join(root, 'src/ui/theme/theme.ts'), 'utf8'));
+  if (!page) throw new Error('src/ui/theme/theme.ts has no page colour');
+  writeShell(siteDir, page);
   writePolicy(siteDir);
   return writeWorker(siteDir);
 }

@@ -91,14 +91,16 @@ describe('finishExport', () => {
         .map((file) => [file.split(path.sep).join('/'), fs.readFileSync(path.join(dir, file))]),
     );
 
-  it('adds the manifest, its icons, the policy and the worker, and changes the page only by linking them', async () => {
+  it('adds the manifest, its icons, the policy, the home shell and the worker, and changes the page only by adding them', async () => {
     const site = fs.mkdtempSync(path.join(os.tmpdir(), 'export-'));
     try {
       const exported = {
         'index.html':
           '<html><head><title>Guide</title><script>start()</script></head>' +
-          '<body><script src="/_expo/static/js/web/index-0a1b.js"></script></body></html>',
+          '<body><div id="root"></div><script src="/_expo/static/js/web/index-0a1b.js"></script></body></html>',
         'catalogues/en.json': '{"qva":{"hello":"Hello"}}',
+        [`assets/assets/QVALogo.${'1'.repeat(32)}.png`]: 'logo',
+        [`assets/assets/icons/homeBackground.${'2'.repeat(32)}.png`]: 'background',
         '_expo/static/js/web/index-0a1b.js': 'console.log(1)',
         'metadata.json': '{}',
       };
@@ -134,6 +136,8 @@ describe('finishExport', () => {
       expect(
         page
           .replace(/<meta http-equiv="Content-Security-Policy"[^>]*>/, '')
+          .replace(/<!-- home pictures -->.*<!-- \/home pictures -->/, '')
+          .replace(/<!-- home shell -->.*<!-- \/home shell -->/, '')
           .replace(/<link rel="manifest".*<\/head>/, '</head>'),
       ).toBe(exported['index.html']);
 
@@ -161,6 +165,7 @@ describe('finishExport', () => {
       const again = fs.readFileSync(path.join(site, 'index.html'), 'utf8');
       expect(again.match(/Content-Security-Policy/g)).toHaveLength(1);
       expect(again.match(/guide-build/g)).toHaveLength(1);
+      expect(again.match(/<!-- home shell -->/g)).toHaveLength(1);
       expect(again).not.toContain(`content="${build}"`);
     } finally {
       fs.rmSync(site, { recursive: true, force: true });

@@ -1,9 +1,13 @@
 // The icon families the app draws from, each holding only the glyphs the app draws. A packaged
 // family carries the code point of every glyph its font has: the Material Community one alone is a
 // large share of the browser bundle, and Paper's provider builds it before the first draw. A glyph
-// here is drawn from the same font file, under the same family name, as the packaged family would
-// draw it (glyphs.test.ts holds every code point to the packaged map), and a
-// name that is not here does not compile.
+// here is drawn from the packaged family's font, under the same family name, as the packaged family
+// would draw it (glyphs.test.ts holds every code point to the packaged map), and a name that is not
+// here does not compile.
+//
+// The fonts are the packaged ones cut down to the glyphs below (`npm run fonts` writes them from
+// this file, and glyphs.test.ts fails while a glyph here is missing from its font): a whole icon
+// font is many times the size of the script that draws from it, for a handful of glyphs.
 //
 // Paper requires the packaged Material Community family for its own default icon; the bundler
 // hands it `toolkitIcons.ts` instead (metro.config.js), so that map is not shipped either.
@@ -14,14 +18,10 @@ import { Platform } from 'react-native';
 type FontAsset = number | string;
 
 const fonts = {
-  materialCommunity:
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf') as FontAsset,
-  ionicons:
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf') as FontAsset,
-  material:
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf') as FontAsset,
-  fontAwesome5Solid:
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf') as FontAsset,
+  materialCommunity: require('../../../assets/fonts/MaterialCommunityIcons.ttf') as FontAsset,
+  ionicons: require('../../../assets/fonts/Ionicons.ttf') as FontAsset,
+  material: require('../../../assets/fonts/MaterialIcons.ttf') as FontAsset,
+  fontAwesome5Solid: require('../../../assets/fonts/FontAwesome5_Solid.ttf') as FontAsset,
 };
 
 /** The bar's icons, the search field's clear control and the chosen language's check. */
