@@ -1,9 +1,9 @@
-import { useMemo } from 'react';
-
 import { applicationTable, bodySystemTable, conditionTable, oilTable } from '@/data/tables';
 import { isProtocol, type BodySystemRecord, type ProtocolRecord } from '@/data/types';
-import { activeLanguage, useTranslate, type Translate } from '@/i18n/translate';
+import type { Translate } from '@/i18n/translate';
 import type { ConditionListRow, OilListRow } from '@/content/rows';
+
+import { perLanguage, useOfScreenLanguage } from './perLanguage';
 
 /** An entry the guide has a page for, with its name and the row its screen opens with. */
 export type Entry =
@@ -69,21 +69,14 @@ export function buildEntryDirectory(language: string, t: Translate): EntryDirect
   };
 }
 
-// One directory per language, made at its first use and kept: the catalogues never change while
-// the app runs.
-const built = new Map<string, EntryDirectory>();
+const directories = perLanguage(buildEntryDirectory);
 
+/** The directory of `language`, read through `t`, the lookup of that same language. */
 export function entriesFor(language: string, t: Translate): EntryDirectory {
-  let directory = built.get(language);
-  if (!directory) {
-    directory = buildEntryDirectory(language, t);
-    built.set(language, directory);
-  }
-  return directory;
+  return directories.of(language, t);
 }
 
-/** The active language's directory, for a screen; it follows the language as its texts do. */
+/** The directory of the screen's language, for a screen; it follows the language as its texts do. */
 export function useEntries(): EntryDirectory {
-  const t = useTranslate();
-  return useMemo(() => entriesFor(activeLanguage(), t), [t]);
+  return useOfScreenLanguage(directories);
 }

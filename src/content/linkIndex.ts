@@ -1,9 +1,7 @@
-import { useMemo } from 'react';
-
 import { applicationTable, conditionTable, oilTable } from '@/data/tables';
 import { isProtocol, type ConditionRecord, type ProtocolRecord } from '@/data/types';
 import { compareNames } from '@/i18n/collation';
-import { activeLanguage, useTranslate, type Translate } from '@/i18n/translate';
+import type { Translate } from '@/i18n/translate';
 import type { ConditionListRow, OilListRow } from '@/content/rows';
 import { suggestedIn } from '@/text/cautions';
 import {
@@ -12,6 +10,8 @@ import {
   type MentionIndex,
   type NameRef,
 } from '@/text/mentions';
+
+import { perLanguage, useOfScreenLanguage } from './perLanguage';
 
 /** Something a condition's texts name, with the row its screen opens with. */
 export type PageLink =
@@ -138,23 +138,14 @@ export function buildLinkIndex(language: string, t: Translate): LinkIndex {
   return index;
 }
 
-// One index per language, built at its first use and kept: the catalogues never change while the
-// app runs, so nothing ever makes one stale.
-const built = new Map<string, LinkIndex>();
+const indexes = perLanguage(buildLinkIndex);
 
 /** The index of `language`, read through `t`, the lookup of that same language. */
 export function linkIndexFor(language: string, t: Translate): LinkIndex {
-  let index = built.get(language);
-  if (!index) {
-    index = buildLinkIndex(language, t);
-    built.set(language, index);
-  }
-  return index;
+  return indexes.of(language, t);
 }
 
-/** The active language's index, for a screen; it follows the language as the screen's texts do. */
+/** The index of the screen's language, for a screen; it follows the language as its texts do. */
 export function useLinkIndex(): LinkIndex {
-  const t = useTranslate();
-  // `t` is a new function exactly when the language changes, and then names the active one.
-  return useMemo(() => linkIndexFor(activeLanguage(), t), [t]);
+  return useOfScreenLanguage(indexes);
 }

@@ -132,12 +132,20 @@ export function ScreenLanguage({ shown, children }: { shown: boolean; children: 
  * other time.
  */
 export function useTranslate(): Translate {
+  const language = useScreenLanguage();
+  return useMemo(() => (key: string) => shippedText(language, key), [language]);
+}
+
+/**
+ * The language the calling component's screen draws in: the one `useTranslate` reads, which on a
+ * screen hidden under another may still be the one it was left in.
+ */
+export function useScreenLanguage(): string {
   const held = useContext(ScreenLanguageContext);
   const live = useSyncExternalStore(
     held === null ? languageStore.subscribe : subscribeToNothing,
     held === null ? languageStore.get : noLanguage,
     held === null ? languageStore.get : noLanguage,
   );
-  const language = held ?? live ?? FALLBACK_LANGUAGE;
-  return useMemo(() => (key: string) => shippedText(language, key), [language]);
+  return held ?? live ?? FALLBACK_LANGUAGE;
 }
