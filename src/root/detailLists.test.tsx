@@ -44,7 +44,7 @@ describe('the names of a detail screen’s lists', () => {
     const conditions = listOf('bodysystem-possibleAssociateCondition');
     expect(conditions.links.slice(0, 2)).toEqual(['Open Aneurysm', 'Open Angina']);
     // The comma's blank is gone: each item's text starts at the same edge.
-    expect(within(conditions.block).getByText('Angina')).toBeTruthy();
+    expect(within(conditions.block).getByText('Angina')).toBeOnTheScreen();
     expect(listOf('bodysystem-suggestedApplications').links).toContain('Open Introduction #1');
     expect(listOf('bodysystem-relatedSingles').links).toContain('Open Lavender');
     expect(listOf('bodysystem-relatedBlends').links).toContain('Open Calming Blend');
@@ -72,7 +72,7 @@ describe('the names of a detail screen’s lists', () => {
         conditionTable.some((row) => row.name === key),
       ).length,
     );
-    expect(within(conditions.block).getByText('Reflujo Ácido')).toBeTruthy();
+    expect(within(conditions.block).getByText('Reflujo Ácido')).toBeOnTheScreen();
     fireEvent.press(within(conditions.block).getByText('Reflujo Ácido'));
     expect(open).toHaveBeenLastCalledWith('ConditionGuideDetail', {
       ...condition('acidReflux'),

@@ -89,6 +89,6 @@ describe.each(lists)('the search of the %s', (_, List, area, clearGlyph) => {
     ).toBe(clearGlyph);
     fireEvent.press(clear);
     expect(screen.queryByTestId(`${area}-search`)).toBeNull();
-    expect(screen.getByTestId('topbar-magnify')).toBeTruthy();
+    expect(screen.getByTestId('topbar-magnify')).toBeOnTheScreen();
   });
 });

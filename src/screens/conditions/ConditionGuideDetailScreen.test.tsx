@@ -42,7 +42,7 @@ describe('the oils on a condition page', () => {
     // Protocols stand in a block of their own, never among the oils.
     expect(within(block).queryByLabelText('Open Inflammatory')).toBeNull();
     const protocols = screen.getByTestId('condition-protocol-links');
-    expect(screen.getByText('Protocols on this page')).toBeTruthy();
+    expect(screen.getByText('Protocols on this page')).toBeOnTheScreen();
     fireEvent.press(within(protocols).getByLabelText('Open Inflammatory'));
     expect(open).toHaveBeenLastCalledWith(
       'GenericApp',
@@ -85,8 +85,8 @@ describe('the oils on a condition page', () => {
     expect(within(screen.getByTestId('condition-links')).queryByLabelText(/Básica/)).toBeNull();
     expect(
       within(screen.getByTestId('condition-protocol-links')).getByLabelText('Abrir Básica'),
-    ).toBeTruthy();
-    expect(screen.getByText('Protocolos en esta página')).toBeTruthy();
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Protocolos en esta página')).toBeOnTheScreen();
     // "Gaulteria … pero omítala si toma anticoagulantes": never a suggestion.
     expect(screen.queryByLabelText('Abrir Gaulteria')).toBeNull();
   });
