@@ -4,6 +4,7 @@
 // follows one page, not the whole guide: the page itself carries the caution, in its own words.
 const fs = require('node:fs');
 const path = require('node:path');
+const { escape, quote, sentences, standalone } = require('./patterns');
 
 /**
  * What a reader is told to watch for. `under6` is the face of a young child (and the full
@@ -140,9 +141,6 @@ function cautionTable(tables) {
 
 // ---------------------------------------------------------------------------------------------
 // How each language says each caution. A page carries a caution when its texts hold its words.
-
-const standalone = (/** @type {string} */ source, flags = 'iu') =>
-  new RegExp(`(?<![\\p{L}\\p{N}])(?:${source})(?![\\p{L}\\p{N}])`, flags);
 
 /**
  * @typedef {{ cautions: Record<Caution, RegExp[]>, babies: RegExp, children: RegExp,
@@ -396,17 +394,6 @@ function pagesOf(tables, instructions) {
 }
 
 /**
- * Splits a text into sentences; a comma list's items (a body system's lines) stand alone.
- * @param {string} text
- */
-function sentencesOf(text) {
-  return text
-    .split(/(?<=[.!?])\s+(?=\P{Ll})|\n+/u)
-    .map((s) => s.trim())
-    .filter(Boolean);
-}
-
-/**
  * Volumes of carrier oil per drop in each amount a sentence gives ("1 drop in a teaspoon").
  * @param {string} sentence
  * @param {CautionWords} say
@@ -424,8 +411,6 @@ function amountsIn(sentence, say) {
   }
   return found;
 }
-
-const quote = (/** @type {string} */ s) => `"${s.length > 90 ? `${s.slice(0, 87)}…` : s}"`;
 
 /**
  * Every page that names or suggests an oil, blend or protocol without the cautions it carries,
@@ -458,7 +443,7 @@ function checkCautions(language, catalogue, tables, options = {}) {
         ? [String(/** @type {{ content: string }} */ (row).content)]
         : [],
     ),
-  ].flatMap((key) => sentencesOf(text(key)));
+  ].flatMap((key) => sentences(text(key)));
 
   const listedProtocols = new Set(
     tables.bodySystems.map((row) => fieldOf(row, 'suggestedApplications')),
@@ -529,7 +514,7 @@ function checkCautions(language, catalogue, tables, options = {}) {
             .map((named) => ({ named, phrase: named.name }))
         : [];
     for (const t of texts)
-      for (const sentence of sentencesOf(t.text))
+      for (const sentence of sentences(t.text))
         for (const m of [...mentions(sentence, index, ruleSay), ...listed(t)]) {
           // A warning ("avoid Rosemary") names an oil without suggesting it.
           if (m.named.kind === 'oil' && ruleSay.avoid.test(sentence)) continue;
@@ -574,7 +559,7 @@ function checkCautions(language, catalogue, tables, options = {}) {
         for (const [phrase, names] of bringers.get(caution) ?? []) {
           // "Skip it in pregnancy" speaks of the oil its sentence, or the one before, names.
           const said = texts.some((t) =>
-            sentencesOf(t.text).some(
+            sentences(t.text).some(
               (sentence, i, all) =>
                 carries(sentence, caution) &&
                 names.some((n) => named(sentence, n) || (i > 0 && named(all[i - 1], n))),
@@ -591,8 +576,6 @@ function checkCautions(language, catalogue, tables, options = {}) {
   problems.push(...amountAndFrequencyFaults(language, catalogue, tables, instructions));
   return problems;
 }
-
-const escape = (/** @type {string} */ s) => s.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
 /** Whether a sentence names this oil or protocol as a word of its own. */
 const named = (/** @type {string} */ sentence, /** @type {string} */ name) =>
@@ -644,7 +627,7 @@ function amountAndFrequencyFaults(language, catalogue, tables, instructions) {
   for (const key of keys) {
     const whole = text(key);
     if (!whole) continue;
-    const parts = lists.has(key) ? whole.split(/,\s+/) : sentencesOf(whole);
+    const parts = lists.has(key) ? whole.split(/,\s+/) : sentences(whole);
     const named = parts.some((s) => mentions(s, index, ruleSay).length > 0);
     for (const sentence of parts) {
       const found = mentions(sentence, index, ruleSay);

@@ -7,7 +7,8 @@
 // A phrase counts only where the reader is told to do it: a negation earlier in the same clause
 // ("never swallow oils", "keep oils out of the mouth") or right after it ("swallowing oils is not
 // advised") makes the sentence a warning, which is what the guide wants.
-const { conditionTitles, mentions, nameIndex, phrases, sentences, standalone } = require('./rules');
+const { quote, standalone } = require('./patterns');
+const { conditionTitles, mentions, nameIndex, phrases, sentences } = require('./rules');
 
 /**
  * @typedef {import('./rules').Tables} Tables
@@ -537,8 +538,6 @@ function oilInPart(
   // "…2 drops of Basil, and put them into the ear": the oil is the clause's.
   return say.pronoun.test(part) && oilNear(sentence, index, named, say);
 }
-
-const quote = (/** @type {string} */ s) => `"${s.length > 90 ? `${s.slice(0, 87)}…` : s}"`;
 
 /** A number written in figures, as a fraction or in words. */
 function amount(/** @type {string} */ word, /** @type {SafetyPhrases} */ say) {
