@@ -4,7 +4,7 @@
 // follows one page, not the whole guide: the page itself carries the caution, in its own words.
 const fs = require('node:fs');
 const path = require('node:path');
-const { escape, quote, sentences, standalone } = require('./patterns');
+const { escape, numberWords, quote, sentences, standalone } = require('./patterns');
 
 /**
  * What a reader is told to watch for. `under6` is the face of a young child (and the full
@@ -189,18 +189,7 @@ const words = {
     amount: standalone(
       '(\\d+|one|two|three|four|five|six|ten)\\s+drops?\\b[^.;:]{0,50}?\\s(?:in|into|with|to)\\s+(?:about\\s+)?(a|an|one|half a|two|three|\\d+)\\s+(teaspoons?|tablespoons?|ml)',
     ),
-    numbers: {
-      a: 1,
-      an: 1,
-      one: 1,
-      two: 2,
-      three: 3,
-      four: 4,
-      five: 5,
-      six: 6,
-      ten: 10,
-      'half a': 0.5,
-    },
+    numbers: numberWords.en,
     units: [
       [/^teaspoons?$/i, 5],
       [/^tablespoons?$/i, 15],
@@ -245,7 +234,7 @@ const words = {
     amount: standalone(
       '(\\d+|una|un|dos|tres|cuatro|cinco|seis|diez)\\s+gotas?\\b[^.;:]{0,50}?\\s(?:en|con)\\s+(?:unas?\\s+|aproximadamente\\s+)?(una|un|media|dos|tres|\\d+)\\s+(cucharaditas?|cucharadas?|ml)',
     ),
-    numbers: { una: 1, un: 1, dos: 2, tres: 3, cuatro: 4, cinco: 5, seis: 6, diez: 10, media: 0.5 },
+    numbers: numberWords.es,
     units: [
       [/^cucharaditas?$/i, 5],
       [/^cucharadas?$/i, 15],
@@ -287,17 +276,7 @@ const words = {
     amount: standalone(
       '(\\d+|une|un|deux|trois|quatre|cinq|six|dix)\\s+gouttes?\\b[^.;:]{0,50}?\\s(?:dans|avec)\\s+(?:environ\\s+)?(une|un|une demi-|deux|trois|\\d+)\\s*(cuillères? à café|cuillères? à soupe|ml)',
     ),
-    numbers: {
-      une: 1,
-      un: 1,
-      deux: 2,
-      trois: 3,
-      quatre: 4,
-      cinq: 5,
-      six: 6,
-      dix: 10,
-      'une demi-': 0.5,
-    },
+    numbers: numberWords.fr,
     units: [
       [/^cuillères? à café$/i, 5],
       [/^cuillères? à soupe$/i, 15],

@@ -7,7 +7,7 @@
 // A phrase counts only where the reader is told to do it: a negation earlier in the same clause
 // ("never swallow oils", "keep oils out of the mouth") or right after it ("swallowing oils is not
 // advised") makes the sentence a warning, which is what the guide wants.
-const { quote, standalone } = require('./patterns');
+const { numberWords, quote, standalone } = require('./patterns');
 const { conditionTitles, mentions, nameIndex, phrases, sentences } = require('./rules');
 
 /**
@@ -200,26 +200,7 @@ const safetyPhrases = {
     volume:
       /(?<![\p{L}\p{N}])(\d+(?:[.,]\d+)?|\d+\/\d+|half an?|an?|one|two|three|four)\s*(teaspoons?|tsp|tablespoons?|tbsp|spoons?|ml|millilit(?:re|er)s?)(?![\p{L}])/giu,
     spanBreak: /[;:]|,\s+(?:or|and|then|but)\s|(?<!\p{L})(?:diffus\p{L}*|tissue|inhal\p{L}*)/giu,
-    numbers: {
-      a: 1,
-      an: 1,
-      one: 1,
-      two: 2,
-      three: 3,
-      four: 4,
-      five: 5,
-      six: 6,
-      seven: 7,
-      eight: 8,
-      nine: 9,
-      ten: 10,
-      twelve: 12,
-      fifteen: 15,
-      twenty: 20,
-      thirty: 30,
-      'half a': 0.5,
-      'half an': 0.5,
-    },
+    numbers: numberWords.en,
     baby: standalone(
       "bab(?:y|ies)(?:[’']s)?|infants?|newborns?|neonat\\p{L}*|from birth|\\d+[- ](?:weeks?|days?)[- ]old",
     ),
@@ -282,25 +263,7 @@ const safetyPhrases = {
     volume:
       /(?<![\p{L}\p{N}])(\d+(?:[.,]\d+)?|\d+\/\d+|media|una?|dos|tres|cuatro)\s*(cucharaditas?|cucharadas?(?:\s+soperas?)?|ml|mililitros?)(?![\p{L}])/giu,
     spanBreak: /[;:]|,\s+(?:o|y|luego|pero)\s|(?<!\p{L})(?:difu\p{L}*|pañuelo|inhal\p{L}*)/giu,
-    numbers: {
-      un: 1,
-      una: 1,
-      uno: 1,
-      dos: 2,
-      tres: 3,
-      cuatro: 4,
-      cinco: 5,
-      seis: 6,
-      siete: 7,
-      ocho: 8,
-      nueve: 9,
-      diez: 10,
-      doce: 12,
-      quince: 15,
-      veinte: 20,
-      treinta: 30,
-      media: 0.5,
-    },
+    numbers: numberWords.es,
     baby: standalone('bebés?|lactantes?|recién nacidos?|neonat\\p{L}*|desde el nacimiento'),
     threeMonths: standalone('(?:3|tres) meses'),
     tooYoung: standalone(
@@ -361,25 +324,7 @@ const safetyPhrases = {
     volume:
       /(?<![\p{L}\p{N}])(\d+(?:[.,]\d+)?|\d+\/\d+|demi-?|une?|deux|trois|quatre)\s*(cuill(?:ère|erée)s?\s+à\s+(?:café|thé|soupe)|ml|millilitres?)(?![\p{L}])/giu,
     spanBreak: /[;:]|,\s+(?:ou|et|puis|mais)\s|(?<!\p{L})(?:diffus\p{L}*|mouchoir|inhal\p{L}*)/giu,
-    numbers: {
-      un: 1,
-      une: 1,
-      deux: 2,
-      trois: 3,
-      quatre: 4,
-      cinq: 5,
-      six: 6,
-      sept: 7,
-      huit: 8,
-      neuf: 9,
-      dix: 10,
-      douze: 12,
-      quinze: 15,
-      vingt: 20,
-      trente: 30,
-      demi: 0.5,
-      'demi-': 0.5,
-    },
+    numbers: numberWords.fr,
     baby: standalone(
       'bébés?|nourrissons?|nouveau-nés?|nouveaux-nés|néonat\\p{L}*|dès la naissance',
     ),
