@@ -7,6 +7,7 @@
 // A phrase counts only where the reader is told to do it: a negation earlier in the same clause
 // ("never swallow oils", "keep oils out of the mouth") or right after it ("swallowing oils is not
 // advised") makes the sentence a warning, which is what the guide wants.
+const { warmingOils } = require('./cautions');
 const { numberWords, quote, standalone } = require('./patterns');
 const { conditionTitles, mentions, nameIndex, phrases, sentences } = require('./rules');
 
@@ -43,9 +44,6 @@ const dropsPerMl = 3 / 5;
 
 /** No more than about 15 drops of essential oil in a whole session. */
 const sessionDrops = 15;
-
-/** The guide's warming oils, which never go on a baby. */
-const warmingOils = ['oregano', 'thyme', 'clove', 'cinnamon', 'cassia'];
 
 /**
  * Condition pages (by key) whose first text must send the reader to medical care: cancers, heart
@@ -626,6 +624,7 @@ function checkSafety(language, catalogue, tables, lookedUp = new Map()) {
     }
     return found;
   };
+  // The guide's warming oils never go on a baby.
   const warmingNames = warmingOils.map(text).filter(Boolean);
   const warming = warmingNames.length
     ? new RegExp(`(?<![\\p{L}])(?:${warmingNames.join('|')})(?![\\p{L}])`, 'u')
