@@ -461,13 +461,7 @@ function checkCautions(language, catalogue, tables, options = {}) {
             ...oilsOf(step).map(text),
           ]),
         ].filter((n) => n.length > 0);
-        const said = sentTo.some(
-          (s) =>
-            carries(s, caution) &&
-            names.some((n) =>
-              new RegExp(`(?<![\\p{L}\\p{N}])${escape(n)}(?![\\p{L}\\p{N}])`, 'u').test(s),
-            ),
-        );
+        const said = sentTo.some((s) => carries(s, caution) && names.some((n) => named(s, n)));
         if (!said)
           problems.push([
             subject,
@@ -552,7 +546,7 @@ function checkCautions(language, catalogue, tables, options = {}) {
         }
   }
 
-  problems.push(...amountAndFrequencyFaults(language, catalogue, tables, instructions));
+  problems.push(...amountAndFrequencyFaults(language, text, index, pages, tables));
   return problems;
 }
 
@@ -573,19 +567,17 @@ const skipped = ['pregnancy', 'epilepsy', 'bloodThinners'];
  * Sentences anywhere on a page that give an amount, a frequency or a name for warming oils other
  * than the guide's one rule.
  * @param {'en' | 'es' | 'fr'} language
- * @param {Record<string, unknown>} catalogue
+ * @param {(key: string) => string} text the catalogue's text of a key, or ''
+ * @param {ReturnType<typeof import('./rules').nameIndex>} index the catalogue's names
+ * @param {Page[]} pages
  * @param {Tables} tables
- * @param {string[]} instructions
  * @returns {[string, string][]}
  */
-function amountAndFrequencyFaults(language, catalogue, tables, instructions) {
-  const { nameIndex, mentions, phrases } = require('./rules');
+function amountAndFrequencyFaults(language, text, index, pages, tables) {
+  const { mentions, phrases } = require('./rules');
   const say = words[language];
   const ruleSay = phrases[language];
-  const index = nameIndex(catalogue, tables);
-  const text = (/** @type {string} */ key) =>
-    typeof catalogue[key] === 'string' ? /** @type {string} */ (catalogue[key]) : '';
-  const keys = new Set(pagesOf(tables, instructions).flatMap((page) => page.keys));
+  const keys = new Set(pages.flatMap((page) => page.keys));
   const directions = new Set(tables.conditions.map((row) => row.conditionDirections));
   // A body system's lists are items, each its own line to a reader.
   const lists = new Set(
@@ -607,9 +599,10 @@ function amountAndFrequencyFaults(language, catalogue, tables, instructions) {
     const whole = text(key);
     if (!whole) continue;
     const parts = lists.has(key) ? whole.split(/,\s+/) : sentences(whole);
-    const named = parts.some((s) => mentions(s, index, ruleSay).length > 0);
-    for (const sentence of parts) {
-      const found = mentions(sentence, index, ruleSay);
+    const mentioned = parts.map((s) => mentions(s, index, ruleSay));
+    const namesAny = mentioned.some((found) => found.length > 0);
+    for (const [i, sentence] of parts.entries()) {
+      const found = mentioned[i];
       const oils = found.filter((m) => m.named.kind === 'oil');
       // Warming oils: one meaning, one name.
       if (say.secondWarmingName) {
@@ -657,7 +650,7 @@ function amountAndFrequencyFaults(language, catalogue, tables, instructions) {
               ]);
       // How often: a blend on the skin once or twice a day, for a few days, never for weeks.
       const daily = sentence.match(say.daily);
-      if (!daily || !named || !say.skin.test(sentence)) continue;
+      if (!daily || !namesAny || !say.skin.test(sentence)) continue;
       // "Change socks daily" is not a blend; a page's instructions are all about its oils.
       if (found.length === 0 && !directions.has(key)) continue;
       if (say.longUse.test(sentence))
