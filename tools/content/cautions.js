@@ -668,16 +668,4 @@ function amountAndFrequencyFaults(language, text, index, pages, tables) {
   return faults;
 }
 
-module.exports = {
-  amounts,
-  blendHolds,
-  cautionTable,
-  cautionsOfOil,
-  checkCautions,
-  frequency,
-  oilsOf,
-  singleCautions,
-  stepPairs,
-  warmingOils,
-  words,
-};
+module.exports = { cautionTable, checkCautions, oilsOf, singleCautions, warmingOils, words };

@@ -961,7 +961,6 @@ module.exports = {
   conditionTitles,
   mentions,
   nameIndex,
-  standalone,
   catalogueEntries,
   checkCatalogue,
   checkPages,

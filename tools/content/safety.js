@@ -788,4 +788,4 @@ function checkSafety(language, catalogue, tables, lookedUp = new Map()) {
   return faults;
 }
 
-module.exports = { checkSafety, pagesOf, safetyPhrases, safetyTitles, seriousConditions };
+module.exports = { checkSafety, pagesOf, safetyTitles };
