@@ -75,18 +75,24 @@ function linkManifest(html, { themeColor, touchIcon }) {
   return html.replace('</head>', `${tags}</head>`);
 }
 
+/** The theme's bar and page colours, which the manifest and the home shell take. */
+function siteColours() {
+  const colours = themeColours(fs.readFileSync(path.join(root, 'src/ui/theme/theme.ts'), 'utf8'));
+  const { bar, page } = colours;
+  if (!bar || !page) throw new Error('src/ui/theme/theme.ts has no bar or page colour');
+  return { bar, page };
+}
+
 /**
  * Copies the generated icons into the site and writes the manifest and the page's links to it.
  * @param {string} siteDir
+ * @param {{ bar: string, page: string }} colours
  */
-function writeManifest(siteDir) {
+function writeManifest(siteDir, colours) {
   const app = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8')).expo;
-  const colours = themeColours(fs.readFileSync(path.join(root, 'src/ui/theme/theme.ts'), 'utf8'));
   // The bar colour, so an installed window's title bar runs on into the app's own top bar.
   const themeColor = colours.bar;
   const backgroundColor = colours.page;
-  if (!themeColor || !backgroundColor)
-    throw new Error('src/ui/theme/theme.ts has no bar or page colour');
 
   const iconsDir = path.join(root, 'assets/web');
   const icons = fs
@@ -248,10 +254,9 @@ function writeWorker(siteDir) {
  * @param {string} siteDir
  */
 async function finishExport(siteDir) {
-  writeManifest(siteDir);
-  const { page } = themeColours(fs.readFileSync(path.join(root, 'src/ui/theme/theme.ts'), 'utf8'));
-  if (!page) throw new Error('src/ui/theme/theme.ts has no page colour');
-  writeShell(siteDir, page);
+  const colours = siteColours();
+  writeManifest(siteDir, colours);
+  writeShell(siteDir, colours.page);
   writePolicy(siteDir);
   return writeWorker(siteDir);
 }
