@@ -9,7 +9,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const ts = require('typescript');
 
-const { writeShell } = require('./shell');
+const { atHeadStart, writeShell } = require('./shell');
 const { offlineWorker } = require('./worker');
 
 const root = path.resolve(__dirname, '../..');
@@ -185,14 +185,7 @@ function withPolicy(html) {
   if (!/<head>/.test(bare)) throw new Error('the exported page has no <head>');
   const policy = contentPolicy(inlineScripts(bare));
   const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
-  // After the character set, which a browser looks for in the first kilobyte only.
-  const charset = /<meta charset="[^"]*" \/>/.exec(bare)?.[0];
-  return {
-    policy,
-    html: charset
-      ? bare.replace(charset, `${charset}${meta}`)
-      : bare.replace('<head>', `<head>${meta}`),
-  };
+  return { policy, html: atHeadStart(bare, meta) };
 }
 
 /**
