@@ -401,6 +401,7 @@ function amountsIn(sentence, say) {
  * @returns {[string, string][]} key and message
  */
 function checkCautions(language, catalogue, tables, options = {}) {
+  // Read when called: rules.js reads this module's caution table as it loads.
   const { nameIndex, mentions, phrases } = require('./rules');
   const say = words[language];
   const ruleSay = phrases[language];
