@@ -9,12 +9,14 @@
 // report without failing.
 const fs = require('node:fs');
 const path = require('node:path');
-const { lookedUpKeys, readJson, readTables, root } = require('./content/keys');
+const { lookedUpKeys, readTables, root } = require('./content/keys');
 const { checkCautions } = require('./content/cautions');
 const { unknownNames } = require('./content/names');
 const { catalogueEntries, checkCatalogue, checkPages, ruleTitles } = require('./content/rules');
 const { checkSafety, safetyTitles } = require('./content/safety');
 
+/** @type {Record<string, string>} what the report calls each page rule */
+const titles = { ...ruleTitles, ...safetyTitles };
 const full = process.argv.includes('--all');
 const drafts = new Set((process.env.CONTENT_DRAFT ?? '').split(',').filter(Boolean));
 const lookedUp = lookedUpKeys();
@@ -73,10 +75,7 @@ for (const language of languages) {
   const pageFaults = Object.values(pages).reduce((sum, hits) => sum + hits.length, 0);
   // A name written otherwise than its oil's or protocol's is one the app cannot link.
   const names = unknownNames(language, entries, lookedUp, tables);
-  const cautions = checkCautions(language, entries, {
-    ...tables,
-    faq: readJson('src/data/faq.json'),
-  });
+  const cautions = checkCautions(language, entries, tables);
   const broken =
     problems.length +
     report.missing.length +
@@ -94,12 +93,7 @@ for (const language of languages) {
     show,
   );
   list('broken texts', report.errors, show);
-  for (const [id, hits] of Object.entries(pages))
-    list(
-      /** @type {Record<string, string>} */ ({ ...ruleTitles, ...safetyTitles })[id] ?? id,
-      hits,
-      show,
-    );
+  for (const [id, hits] of Object.entries(pages)) list(titles[id] ?? id, hits, show);
   list('names that match no oil or protocol', names, show);
   list('cautions, amounts or frequency that a page leaves out or gets wrong', cautions, show);
   list('outside their form', report.warnings, show);

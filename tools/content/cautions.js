@@ -4,6 +4,7 @@
 // follows one page, not the whole guide: the page itself carries the caution, in its own words.
 const fs = require('node:fs');
 const path = require('node:path');
+const { escape, numberWords, quote, sentences, standalone } = require('./patterns');
 
 /**
  * What a reader is told to watch for. `under6` is the face of a young child (and the full
@@ -141,9 +142,6 @@ function cautionTable(tables) {
 // ---------------------------------------------------------------------------------------------
 // How each language says each caution. A page carries a caution when its texts hold its words.
 
-const standalone = (/** @type {string} */ source, flags = 'iu') =>
-  new RegExp(`(?<![\\p{L}\\p{N}])(?:${source})(?![\\p{L}\\p{N}])`, flags);
-
 /**
  * @typedef {{ cautions: Record<Caution, RegExp[]>, babies: RegExp, children: RegExp,
  *   fewDays: RegExp, longUse: RegExp, daily: RegExp, skin: RegExp,
@@ -191,18 +189,7 @@ const words = {
     amount: standalone(
       '(\\d+|one|two|three|four|five|six|ten)\\s+drops?\\b[^.;:]{0,50}?\\s(?:in|into|with|to)\\s+(?:about\\s+)?(a|an|one|half a|two|three|\\d+)\\s+(teaspoons?|tablespoons?|ml)',
     ),
-    numbers: {
-      a: 1,
-      an: 1,
-      one: 1,
-      two: 2,
-      three: 3,
-      four: 4,
-      five: 5,
-      six: 6,
-      ten: 10,
-      'half a': 0.5,
-    },
+    numbers: numberWords.en,
     units: [
       [/^teaspoons?$/i, 5],
       [/^tablespoons?$/i, 15],
@@ -247,7 +234,7 @@ const words = {
     amount: standalone(
       '(\\d+|una|un|dos|tres|cuatro|cinco|seis|diez)\\s+gotas?\\b[^.;:]{0,50}?\\s(?:en|con)\\s+(?:unas?\\s+|aproximadamente\\s+)?(una|un|media|dos|tres|\\d+)\\s+(cucharaditas?|cucharadas?|ml)',
     ),
-    numbers: { una: 1, un: 1, dos: 2, tres: 3, cuatro: 4, cinco: 5, seis: 6, diez: 10, media: 0.5 },
+    numbers: numberWords.es,
     units: [
       [/^cucharaditas?$/i, 5],
       [/^cucharadas?$/i, 15],
@@ -289,17 +276,7 @@ const words = {
     amount: standalone(
       '(\\d+|une|un|deux|trois|quatre|cinq|six|dix)\\s+gouttes?\\b[^.;:]{0,50}?\\s(?:dans|avec)\\s+(?:environ\\s+)?(une|un|une demi-|deux|trois|\\d+)\\s*(cuillères? à café|cuillères? à soupe|ml)',
     ),
-    numbers: {
-      une: 1,
-      un: 1,
-      deux: 2,
-      trois: 3,
-      quatre: 4,
-      cinq: 5,
-      six: 6,
-      dix: 10,
-      'une demi-': 0.5,
-    },
+    numbers: numberWords.fr,
     units: [
       [/^cuillères? à café$/i, 5],
       [/^cuillères? à soupe$/i, 15],
@@ -396,17 +373,6 @@ function pagesOf(tables, instructions) {
 }
 
 /**
- * Splits a text into sentences; a comma list's items (a body system's lines) stand alone.
- * @param {string} text
- */
-function sentencesOf(text) {
-  return text
-    .split(/(?<=[.!?])\s+(?=\P{Ll})|\n+/u)
-    .map((s) => s.trim())
-    .filter(Boolean);
-}
-
-/**
  * Volumes of carrier oil per drop in each amount a sentence gives ("1 drop in a teaspoon").
  * @param {string} sentence
  * @param {CautionWords} say
@@ -425,8 +391,6 @@ function amountsIn(sentence, say) {
   return found;
 }
 
-const quote = (/** @type {string} */ s) => `"${s.length > 90 ? `${s.slice(0, 87)}…` : s}"`;
-
 /**
  * Every page that names or suggests an oil, blend or protocol without the cautions it carries,
  * and every sentence whose amounts or frequency break the guide's one rule for them.
@@ -437,6 +401,7 @@ const quote = (/** @type {string} */ s) => `"${s.length > 90 ? `${s.slice(0, 87)
  * @returns {[string, string][]} key and message
  */
 function checkCautions(language, catalogue, tables, options = {}) {
+  // Read when called: rules.js reads this module's caution table as it loads.
   const { nameIndex, mentions, phrases } = require('./rules');
   const say = words[language];
   const ruleSay = phrases[language];
@@ -458,7 +423,7 @@ function checkCautions(language, catalogue, tables, options = {}) {
         ? [String(/** @type {{ content: string }} */ (row).content)]
         : [],
     ),
-  ].flatMap((key) => sentencesOf(text(key)));
+  ].flatMap((key) => sentences(text(key)));
 
   const listedProtocols = new Set(
     tables.bodySystems.map((row) => fieldOf(row, 'suggestedApplications')),
@@ -497,13 +462,7 @@ function checkCautions(language, catalogue, tables, options = {}) {
             ...oilsOf(step).map(text),
           ]),
         ].filter((n) => n.length > 0);
-        const said = sentTo.some(
-          (s) =>
-            carries(s, caution) &&
-            names.some((n) =>
-              new RegExp(`(?<![\\p{L}\\p{N}])${escape(n)}(?![\\p{L}\\p{N}])`, 'u').test(s),
-            ),
-        );
+        const said = sentTo.some((s) => carries(s, caution) && names.some((n) => named(s, n)));
         if (!said)
           problems.push([
             subject,
@@ -529,7 +488,7 @@ function checkCautions(language, catalogue, tables, options = {}) {
             .map((named) => ({ named, phrase: named.name }))
         : [];
     for (const t of texts)
-      for (const sentence of sentencesOf(t.text))
+      for (const sentence of sentences(t.text))
         for (const m of [...mentions(sentence, index, ruleSay), ...listed(t)]) {
           // A warning ("avoid Rosemary") names an oil without suggesting it.
           if (m.named.kind === 'oil' && ruleSay.avoid.test(sentence)) continue;
@@ -574,7 +533,7 @@ function checkCautions(language, catalogue, tables, options = {}) {
         for (const [phrase, names] of bringers.get(caution) ?? []) {
           // "Skip it in pregnancy" speaks of the oil its sentence, or the one before, names.
           const said = texts.some((t) =>
-            sentencesOf(t.text).some(
+            sentences(t.text).some(
               (sentence, i, all) =>
                 carries(sentence, caution) &&
                 names.some((n) => named(sentence, n) || (i > 0 && named(all[i - 1], n))),
@@ -588,11 +547,9 @@ function checkCautions(language, catalogue, tables, options = {}) {
         }
   }
 
-  problems.push(...amountAndFrequencyFaults(language, catalogue, tables, instructions));
+  problems.push(...amountAndFrequencyFaults(language, text, index, pages, tables));
   return problems;
 }
-
-const escape = (/** @type {string} */ s) => s.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
 /** Whether a sentence names this oil or protocol as a word of its own. */
 const named = (/** @type {string} */ sentence, /** @type {string} */ name) =>
@@ -611,19 +568,17 @@ const skipped = ['pregnancy', 'epilepsy', 'bloodThinners'];
  * Sentences anywhere on a page that give an amount, a frequency or a name for warming oils other
  * than the guide's one rule.
  * @param {'en' | 'es' | 'fr'} language
- * @param {Record<string, unknown>} catalogue
+ * @param {(key: string) => string} text the catalogue's text of a key, or ''
+ * @param {ReturnType<typeof import('./rules').nameIndex>} index the catalogue's names
+ * @param {Page[]} pages
  * @param {Tables} tables
- * @param {string[]} instructions
  * @returns {[string, string][]}
  */
-function amountAndFrequencyFaults(language, catalogue, tables, instructions) {
-  const { nameIndex, mentions, phrases } = require('./rules');
+function amountAndFrequencyFaults(language, text, index, pages, tables) {
+  const { mentions, phrases } = require('./rules');
   const say = words[language];
   const ruleSay = phrases[language];
-  const index = nameIndex(catalogue, tables);
-  const text = (/** @type {string} */ key) =>
-    typeof catalogue[key] === 'string' ? /** @type {string} */ (catalogue[key]) : '';
-  const keys = new Set(pagesOf(tables, instructions).flatMap((page) => page.keys));
+  const keys = new Set(pages.flatMap((page) => page.keys));
   const directions = new Set(tables.conditions.map((row) => row.conditionDirections));
   // A body system's lists are items, each its own line to a reader.
   const lists = new Set(
@@ -644,10 +599,11 @@ function amountAndFrequencyFaults(language, catalogue, tables, instructions) {
   for (const key of keys) {
     const whole = text(key);
     if (!whole) continue;
-    const parts = lists.has(key) ? whole.split(/,\s+/) : sentencesOf(whole);
-    const named = parts.some((s) => mentions(s, index, ruleSay).length > 0);
-    for (const sentence of parts) {
-      const found = mentions(sentence, index, ruleSay);
+    const parts = lists.has(key) ? whole.split(/,\s+/) : sentences(whole);
+    const mentioned = parts.map((s) => mentions(s, index, ruleSay));
+    const namesAny = mentioned.some((found) => found.length > 0);
+    for (const [i, sentence] of parts.entries()) {
+      const found = mentioned[i];
       const oils = found.filter((m) => m.named.kind === 'oil');
       // Warming oils: one meaning, one name.
       if (say.secondWarmingName) {
@@ -695,7 +651,7 @@ function amountAndFrequencyFaults(language, catalogue, tables, instructions) {
               ]);
       // How often: a blend on the skin once or twice a day, for a few days, never for weeks.
       const daily = sentence.match(say.daily);
-      if (!daily || !named || !say.skin.test(sentence)) continue;
+      if (!daily || !namesAny || !say.skin.test(sentence)) continue;
       // "Change socks daily" is not a blend; a page's instructions are all about its oils.
       if (found.length === 0 && !directions.has(key)) continue;
       if (say.longUse.test(sentence))
@@ -713,16 +669,4 @@ function amountAndFrequencyFaults(language, catalogue, tables, instructions) {
   return faults;
 }
 
-module.exports = {
-  amounts,
-  blendHolds,
-  cautionTable,
-  cautionsOfOil,
-  checkCautions,
-  frequency,
-  oilsOf,
-  singleCautions,
-  stepPairs,
-  warmingOils,
-  words,
-};
+module.exports = { cautionTable, checkCautions, oilsOf, singleCautions, warmingOils, words };

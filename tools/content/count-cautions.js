@@ -18,7 +18,7 @@ const catalogue = (/** @type {string} */ language) => {
 };
 
 /** @type {import('./cautions').Tables} */
-const tables = { ...readTables(), faq: readJson('src/data/faq.json') };
+const tables = readTables();
 const table = cautionTable(tables);
 const pregnancyProtocols = [...table.protocols.values()].filter((p) =>
   p.cautions.has('pregnancy'),

@@ -3,6 +3,7 @@
 // whose display names stand in its texts exactly as written, so a misspelt or miscapitalised name
 // ("Lavendar", "Tea tree", "Mezcla para la tension") is one the reader cannot follow, and a name
 // of nothing in the tables ("2 drops of Jasmin") is an oil the guide does not hold.
+const { escape } = require('./patterns');
 
 /** The families of running text; names and lists are held to their titles elsewhere. */
 const proseFamilies = new Set([
@@ -50,8 +51,6 @@ const oilContexts = {
     'gu',
   ),
 };
-
-const escape = (/** @type {string} */ s) => s.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
 /** Letters apart, by insertions, deletions and substitutions, or `limit + 1` beyond the limit. */
 function distance(/** @type {string} */ a, /** @type {string} */ b, limit = 2) {

@@ -1,6 +1,7 @@
 // @ts-check
 // The checks that every catalogue text must pass, as plain functions of the texts themselves.
 const { singleCautions } = require('./cautions');
+const { escape, quote, sentences, standalone } = require('./patterns');
 
 /** Texts that a language may leave empty on purpose, and keys it may leave to English. */
 const allowances = {
@@ -246,10 +247,6 @@ const noPregnancyPage = /prostat|erectile|testic/i;
 /** Condition pages (by their English name) where Rosemary is never suggested. */
 const seizurePage = /epilep|seizure|convuls/i;
 
-/** Builds a pattern whose words stand alone: no letter or digit directly before or after. */
-const standalone = (/** @type {string} */ source, flags = 'iu') =>
-  new RegExp(`(?<![\\p{L}\\p{N}])(?:${source})(?![\\p{L}\\p{N}])`, flags);
-
 /**
  * The phrases of each language. `protocolBefore`/`protocolAfter`: the word that marks a name as a
  * protocol's ("el protocolo Osteo", "the Osteo protocol"); `joiner`: what may stand between two
@@ -412,16 +409,6 @@ const wording = {
   ],
 };
 
-/** Splits a text into its sentences, keeping list lines apart. */
-function sentences(/** @type {string} */ text) {
-  return text
-    .split(/(?<=[.!?])\s+(?=\P{Ll})|\n+/u)
-    .map((s) => s.trim())
-    .filter(Boolean);
-}
-
-const escape = (/** @type {string} */ s) => s.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
-
 /** A pattern of every name in the list, longest first, so "Lemon Eucalyptus" is not "Lemon". */
 function namePattern(/** @type {string[]} */ names) {
   const sorted = [...new Set(names)].filter(Boolean).sort((a, b) => b.length - a.length);
@@ -563,7 +550,6 @@ function onSkin(/** @type {Mention} */ m, /** @type {Phrases} */ say) {
   return Boolean(clause && say.skin.test(clause) && !say.diffuse.test(clause));
 }
 
-const quote = (/** @type {string} */ s) => `"${s.length > 90 ? `${s.slice(0, 87)}…` : s}"`;
 const through = (/** @type {Mention} */ m) =>
   m.named.kind === 'protocol' ? `the protocol "${m.phrase}"` : `"${m.phrase}"`;
 
@@ -975,7 +961,6 @@ module.exports = {
   conditionTitles,
   mentions,
   nameIndex,
-  standalone,
   catalogueEntries,
   checkCatalogue,
   checkPages,

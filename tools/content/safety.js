@@ -7,7 +7,9 @@
 // A phrase counts only where the reader is told to do it: a negation earlier in the same clause
 // ("never swallow oils", "keep oils out of the mouth") or right after it ("swallowing oils is not
 // advised") makes the sentence a warning, which is what the guide wants.
-const { conditionTitles, mentions, nameIndex, phrases, sentences, standalone } = require('./rules');
+const { warmingOils } = require('./cautions');
+const { numberWords, quote, standalone } = require('./patterns');
+const { conditionTitles, mentions, nameIndex, phrases, sentences } = require('./rules');
 
 /**
  * @typedef {import('./rules').Tables} Tables
@@ -42,9 +44,6 @@ const dropsPerMl = 3 / 5;
 
 /** No more than about 15 drops of essential oil in a whole session. */
 const sessionDrops = 15;
-
-/** The guide's warming oils, which never go on a baby. */
-const warmingOils = ['oregano', 'thyme', 'clove', 'cinnamon', 'cassia'];
 
 /**
  * Condition pages (by key) whose first text must send the reader to medical care: cancers, heart
@@ -199,26 +198,7 @@ const safetyPhrases = {
     volume:
       /(?<![\p{L}\p{N}])(\d+(?:[.,]\d+)?|\d+\/\d+|half an?|an?|one|two|three|four)\s*(teaspoons?|tsp|tablespoons?|tbsp|spoons?|ml|millilit(?:re|er)s?)(?![\p{L}])/giu,
     spanBreak: /[;:]|,\s+(?:or|and|then|but)\s|(?<!\p{L})(?:diffus\p{L}*|tissue|inhal\p{L}*)/giu,
-    numbers: {
-      a: 1,
-      an: 1,
-      one: 1,
-      two: 2,
-      three: 3,
-      four: 4,
-      five: 5,
-      six: 6,
-      seven: 7,
-      eight: 8,
-      nine: 9,
-      ten: 10,
-      twelve: 12,
-      fifteen: 15,
-      twenty: 20,
-      thirty: 30,
-      'half a': 0.5,
-      'half an': 0.5,
-    },
+    numbers: numberWords.en,
     baby: standalone(
       "bab(?:y|ies)(?:[’']s)?|infants?|newborns?|neonat\\p{L}*|from birth|\\d+[- ](?:weeks?|days?)[- ]old",
     ),
@@ -281,25 +261,7 @@ const safetyPhrases = {
     volume:
       /(?<![\p{L}\p{N}])(\d+(?:[.,]\d+)?|\d+\/\d+|media|una?|dos|tres|cuatro)\s*(cucharaditas?|cucharadas?(?:\s+soperas?)?|ml|mililitros?)(?![\p{L}])/giu,
     spanBreak: /[;:]|,\s+(?:o|y|luego|pero)\s|(?<!\p{L})(?:difu\p{L}*|pañuelo|inhal\p{L}*)/giu,
-    numbers: {
-      un: 1,
-      una: 1,
-      uno: 1,
-      dos: 2,
-      tres: 3,
-      cuatro: 4,
-      cinco: 5,
-      seis: 6,
-      siete: 7,
-      ocho: 8,
-      nueve: 9,
-      diez: 10,
-      doce: 12,
-      quince: 15,
-      veinte: 20,
-      treinta: 30,
-      media: 0.5,
-    },
+    numbers: numberWords.es,
     baby: standalone('bebés?|lactantes?|recién nacidos?|neonat\\p{L}*|desde el nacimiento'),
     threeMonths: standalone('(?:3|tres) meses'),
     tooYoung: standalone(
@@ -360,25 +322,7 @@ const safetyPhrases = {
     volume:
       /(?<![\p{L}\p{N}])(\d+(?:[.,]\d+)?|\d+\/\d+|demi-?|une?|deux|trois|quatre)\s*(cuill(?:ère|erée)s?\s+à\s+(?:café|thé|soupe)|ml|millilitres?)(?![\p{L}])/giu,
     spanBreak: /[;:]|,\s+(?:ou|et|puis|mais)\s|(?<!\p{L})(?:diffus\p{L}*|mouchoir|inhal\p{L}*)/giu,
-    numbers: {
-      un: 1,
-      une: 1,
-      deux: 2,
-      trois: 3,
-      quatre: 4,
-      cinq: 5,
-      six: 6,
-      sept: 7,
-      huit: 8,
-      neuf: 9,
-      dix: 10,
-      douze: 12,
-      quinze: 15,
-      vingt: 20,
-      trente: 30,
-      demi: 0.5,
-      'demi-': 0.5,
-    },
+    numbers: numberWords.fr,
     baby: standalone(
       'bébés?|nourrissons?|nouveau-nés?|nouveaux-nés|néonat\\p{L}*|dès la naissance',
     ),
@@ -538,8 +482,6 @@ function oilInPart(
   return say.pronoun.test(part) && oilNear(sentence, index, named, say);
 }
 
-const quote = (/** @type {string} */ s) => `"${s.length > 90 ? `${s.slice(0, 87)}…` : s}"`;
-
 /** A number written in figures, as a fraction or in words. */
 function amount(/** @type {string} */ word, /** @type {SafetyPhrases} */ say) {
   const lower = word.toLowerCase().trim();
@@ -682,6 +624,7 @@ function checkSafety(language, catalogue, tables, lookedUp = new Map()) {
     }
     return found;
   };
+  // The guide's warming oils never go on a baby.
   const warmingNames = warmingOils.map(text).filter(Boolean);
   const warming = warmingNames.length
     ? new RegExp(`(?<![\\p{L}])(?:${warmingNames.join('|')})(?![\\p{L}])`, 'u')
@@ -845,4 +788,4 @@ function checkSafety(language, catalogue, tables, lookedUp = new Map()) {
   return faults;
 }
 
-module.exports = { checkSafety, pagesOf, safetyPhrases, safetyTitles, seriousConditions };
+module.exports = { checkSafety, pagesOf, safetyTitles };

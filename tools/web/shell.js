@@ -21,6 +21,19 @@ const between = (/** @type {string} */ start, /** @type {string} */ end) =>
   new RegExp(`${start}[\\s\\S]*?${end}`, 'g');
 
 /**
+ * The page with `tags` at the top of its head: right after the character set, which a browser
+ * looks for in the first kilobyte only, or first in the head when the page names none.
+ * @param {string} html
+ * @param {string} tags
+ */
+function atHeadStart(html, tags) {
+  const charset = /<meta charset="[^"]*" \/>/.exec(html)?.[0];
+  return charset
+    ? html.replace(charset, `${charset}${tags}`)
+    : html.replace('<head>', `<head>${tags}`);
+}
+
+/**
  * The exported address of a packaged picture: Metro writes `assets/<its path>` with the file's
  * hash in the name, and the app asks for it under that address.
  * @param {string} siteDir
@@ -77,11 +90,9 @@ function withShell(html, { background, logo, page }) {
     `<div class="column"><img class="logo" src="${logo}" alt="" /></div>` +
     `</div>${shellEnd}`;
   const head = bare.replace(/<style id="home-shell">[\s\S]*?<\/style>/, '');
-  const charset = /<meta charset="[^"]*" \/>/.exec(head)?.[0];
-  const withPreloads = charset
-    ? head.replace(charset, `${charset}${preloads}`)
-    : head.replace('<head>', `<head>${preloads}`);
-  return withPreloads.replace('</head>', `${style}</head>`).replace(root, `${root}${markup}`);
+  return atHeadStart(head, preloads)
+    .replace('</head>', `${style}</head>`)
+    .replace(root, `${root}${markup}`);
 }
 
 /**
@@ -99,4 +110,4 @@ function writeShell(siteDir, page) {
   fs.writeFileSync(pagePath, html);
 }
 
-module.exports = { exportedPicture, withShell, writeShell };
+module.exports = { atHeadStart, exportedPicture, withShell, writeShell };

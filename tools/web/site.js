@@ -9,7 +9,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const ts = require('typescript');
 
-const { writeShell } = require('./shell');
+const { atHeadStart, writeShell } = require('./shell');
 const { offlineWorker } = require('./worker');
 
 const root = path.resolve(__dirname, '../..');
@@ -75,18 +75,24 @@ function linkManifest(html, { themeColor, touchIcon }) {
   return html.replace('</head>', `${tags}</head>`);
 }
 
+/** The theme's bar and page colours, which the manifest and the home shell take. */
+function siteColours() {
+  const colours = themeColours(fs.readFileSync(path.join(root, 'src/ui/theme/theme.ts'), 'utf8'));
+  const { bar, page } = colours;
+  if (!bar || !page) throw new Error('src/ui/theme/theme.ts has no bar or page colour');
+  return { bar, page };
+}
+
 /**
  * Copies the generated icons into the site and writes the manifest and the page's links to it.
  * @param {string} siteDir
+ * @param {{ bar: string, page: string }} colours
  */
-function writeManifest(siteDir) {
+function writeManifest(siteDir, colours) {
   const app = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8')).expo;
-  const colours = themeColours(fs.readFileSync(path.join(root, 'src/ui/theme/theme.ts'), 'utf8'));
   // The bar colour, so an installed window's title bar runs on into the app's own top bar.
   const themeColor = colours.bar;
   const backgroundColor = colours.page;
-  if (!themeColor || !backgroundColor)
-    throw new Error('src/ui/theme/theme.ts has no bar or page colour');
 
   const iconsDir = path.join(root, 'assets/web');
   const icons = fs
@@ -179,14 +185,7 @@ function withPolicy(html) {
   if (!/<head>/.test(bare)) throw new Error('the exported page has no <head>');
   const policy = contentPolicy(inlineScripts(bare));
   const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
-  // After the character set, which a browser looks for in the first kilobyte only.
-  const charset = /<meta charset="[^"]*" \/>/.exec(bare)?.[0];
-  return {
-    policy,
-    html: charset
-      ? bare.replace(charset, `${charset}${meta}`)
-      : bare.replace('<head>', `<head>${meta}`),
-  };
+  return { policy, html: atHeadStart(bare, meta) };
 }
 
 /**
@@ -248,10 +247,9 @@ function writeWorker(siteDir) {
  * @param {string} siteDir
  */
 async function finishExport(siteDir) {
-  writeManifest(siteDir);
-  const { page } = themeColours(fs.readFileSync(path.join(root, 'src/ui/theme/theme.ts'), 'utf8'));
-  if (!page) throw new Error('src/ui/theme/theme.ts has no page colour');
-  writeShell(siteDir, page);
+  const colours = siteColours();
+  writeManifest(siteDir, colours);
+  writeShell(siteDir, colours.page);
   writePolicy(siteDir);
   return writeWorker(siteDir);
 }
