@@ -9,6 +9,12 @@ import fr from '@/data/catalogues/fr.json';
 
 import { expect } from './fixtures';
 
+/** The device locales a test runs under when it checks two languages, each with its catalogue. */
+export const ENGLISH_AND_SPANISH = [
+  ['en-US', 'en'],
+  ['es-MX', 'es'],
+] as const;
+
 /** Loads the app (from the test server unless told another address) and waits for the home menu. */
 export async function openApp(page: Page, url = '/'): Promise<void> {
   await page.goto(url);

@@ -3,7 +3,14 @@ import type { Page } from '@playwright/test';
 import conditions from '@/data/conditions.json';
 import es from '@/data/catalogues/es.json';
 
-import { escapeRegExp, openApp, rowsDrawnInView, textOf, visible } from './app';
+import {
+  ENGLISH_AND_SPANISH,
+  escapeRegExp,
+  openApp,
+  rowsDrawnInView,
+  textOf,
+  visible,
+} from './app';
 import { expect, printedDocuments, test } from './fixtures';
 
 const rows = (page: Page) => page.getByTestId('condition-row');
@@ -166,10 +173,7 @@ test.describe('condition list', () => {
 });
 
 test.describe('condition export', () => {
-  for (const [locale, language] of [
-    ['en-US', 'en'],
-    ['es-MX', 'es'],
-  ] as const) {
+  for (const [locale, language] of ENGLISH_AND_SPANISH) {
     test.describe(locale, () => {
       test.use({ locale });
 

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import oils from '@/data/oils.json';
 
 import {
+  ENGLISH_AND_SPANISH,
   axeViolations,
   listItems,
   collectRows,
@@ -63,10 +64,7 @@ async function scrollDown(page: Page, to: number): Promise<number> {
 }
 
 test.describe('dictionary list', () => {
-  for (const [locale, language] of [
-    ['en-US', 'en'],
-    ['es-MX', 'es'],
-  ] as const) {
+  for (const [locale, language] of ENGLISH_AND_SPANISH) {
     test.describe(locale, () => {
       test.use({ locale });
 
@@ -261,10 +259,7 @@ test.describe('dictionary entry', () => {
     expect((await background.boundingBox())!.height).toBe(before.height);
   });
 
-  for (const [locale, language] of [
-    ['en-US', 'en'],
-    ['es-MX', 'es'],
-  ] as const) {
+  for (const [locale, language] of ENGLISH_AND_SPANISH) {
     test.describe(locale, () => {
       test.use({ locale });
 

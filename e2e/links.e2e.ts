@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import conditions from '@/data/conditions.json';
 
-import { axeViolations, escapeRegExp, openApp, textOf, visible } from './app';
+import { ENGLISH_AND_SPANISH, axeViolations, escapeRegExp, openApp, textOf, visible } from './app';
 import { expect, test } from './fixtures';
 
 const CHIP = '[data-testid^="link-"]';
@@ -84,13 +84,8 @@ async function scrollToBlock(page: Page, testId: string): Promise<number> {
 const visibleHeadings = (page: Page) =>
   page.locator('[role="heading"]').filter({ visible: true }).allInnerTexts();
 
-const LANGUAGES = [
-  ['en-US', 'en'],
-  ['es-MX', 'es'],
-] as const;
-
 test.describe('links between condition pages and oil entries', () => {
-  for (const [locale, language] of LANGUAGES) {
+  for (const [locale, language] of ENGLISH_AND_SPANISH) {
     test.describe(locale, () => {
       test.use({ locale });
 
