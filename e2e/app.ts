@@ -21,6 +21,16 @@ export async function openApp(page: Page, url = '/'): Promise<void> {
   await expect(page.getByTestId('home-Settings')).toBeVisible();
 }
 
+/** Loads the app and opens the condition page named `title` through the list's search. */
+export async function openCondition(page: Page, title: string): Promise<void> {
+  await openApp(page);
+  await page.getByTestId('home-ConditionGuideList').click();
+  await visible(page, 'topbar-magnify').click();
+  await page.getByTestId('condition-search').fill(title);
+  await visible(page, 'condition-row').filter({ hasText: title }).first().click();
+  await expect(visible(page, 'condition-name')).toHaveText(title);
+}
+
 /**
  * The element with `testId` on the screen that is shown: screens below the top of the stack stay
  * mounted (hidden), so a bar's controls exist once per screen on the stack.
