@@ -499,9 +499,9 @@ export function languageBacksRun(browser, sides, data) {
   );
 }
 
-/** One start: navigation to the menu drawn, in a fresh context (behind `network`, if given). */
-export async function startRun(browser, url, network) {
-  const { start, close } = await openPage(browser, url, { network });
+/** One start: navigation to the menu drawn, in a fresh context. */
+export async function startRun(browser, url) {
+  const { start, close } = await openPage(browser, url);
   await close();
   return start.ms;
 }
