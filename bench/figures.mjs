@@ -485,10 +485,11 @@ export function languageBacksRun(browser, sides, data) {
           text: data.text(language, 'oilSmart'),
         },
       ];
+      const steps = languages.map(backs);
       const times = pages.map(() => []);
       for (let step = 0; step < 4; step++) {
         const results = await inTurn(pages, (page, side) =>
-          timed(page, 'screen', backs(languages[side])[step], 'click', () =>
+          timed(page, 'screen', steps[side][step], 'click', () =>
             shown(page, 'topbar-back').click(),
           ),
         );
