@@ -254,6 +254,19 @@ async function interleaved(label, sides, measure) {
   return results;
 }
 
+/**
+ * Takes `count` starts of each side with `one(url)`, in turn and in the order ABBA…, and gives
+ * each side's starts.
+ */
+async function startsInTurn(urls, count, one) {
+  const taken = [[], []];
+  for (let start = 0; start < count; start++) {
+    const order = start % 2 === 0 ? [0, 1] : [1, 0];
+    for (const side of order) taken[side].push(await one(urls[side]));
+  }
+  return taken;
+}
+
 const listWanted = new Set(['search', 'fling', 'open'].filter((name) => wanted.has(name)));
 if (listWanted.size > 0) {
   const r = await interleaved(
@@ -383,14 +396,8 @@ if (wanted.has('start')) {
   const r = await interleaved(
     'start',
     { app: url('app-web'), baseline: against('one-screen-web') },
-    async (urls) => {
-      const taken = [[], []];
-      for (let start = 0; start < STARTS; start++) {
-        const order = start % 2 === 0 ? [0, 1] : [1, 0];
-        for (const side of order) taken[side].push(await startRun(cold, urls[side]));
-      }
-      return taken.map(median);
-    },
+    async (urls) =>
+      (await startsInTurn(urls, STARTS, (address) => startRun(cold, address))).map(median),
   );
   await cold.close();
   figure(
@@ -436,12 +443,9 @@ if (wanted.has('network')) {
     'start at slow 4G',
     { app: compressed.app.url, baseline: compressed.baseline.url },
     async (urls) => {
-      const taken = [[], []];
-      for (let start = 0; start < STARTS; start++) {
-        const order = start % 2 === 0 ? [0, 1] : [1, 0];
-        for (const side of order)
-          taken[side].push(await paintedStartRun(cold, urls[side], SLOW_4G));
-      }
+      const taken = await startsInTurn(urls, STARTS, (address) =>
+        paintedStartRun(cold, address, SLOW_4G),
+      );
       return taken.map((starts) => ({
         painted: median(starts.map((s) => s.painted)),
         drawn: median(starts.map((s) => s.drawn)),
