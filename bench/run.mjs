@@ -407,8 +407,8 @@ if (wanted.has('start')) {
     r.baseline,
     { goal: 1.0 },
   );
-  const brotli = (dir) =>
-    filesEnding(dir, '.js').reduce(
+  const brotli = (dir, ending = '.js') =>
+    filesEnding(dir, ending).reduce(
       (sum, file) => sum + brotliCompressSync(readFileSync(file)).length,
       0,
     );
@@ -419,10 +419,7 @@ if (wanted.has('start')) {
     1.3,
   );
   // The catalogues ship beside the bundle as data; what a first visit fetches holds them too.
-  const catalogueBytes = filesEnding(path.join(out['app-web'], 'catalogues'), '.json').reduce(
-    (sum, file) => sum + brotliCompressSync(readFileSync(file)).length,
-    0,
-  );
+  const catalogueBytes = brotli(path.join(out['app-web'], 'catalogues'), '.json');
   sizeFigure(
     'web JavaScript and catalogue files, brotli, vs the one-screen app',
     brotli(out['app-web']) + catalogueBytes,
