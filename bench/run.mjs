@@ -412,18 +412,15 @@ if (wanted.has('start')) {
       (sum, file) => sum + brotliCompressSync(readFileSync(file)).length,
       0,
     );
-  sizeFigure(
-    'web JavaScript, brotli, vs the one-screen app',
-    brotli(out['app-web']),
-    brotli(out['one-screen-web']),
-    1.3,
-  );
+  const appScript = brotli(out['app-web']);
+  const oneScreenScript = brotli(out['one-screen-web']);
+  sizeFigure('web JavaScript, brotli, vs the one-screen app', appScript, oneScreenScript, 1.3);
   // The catalogues ship beside the bundle as data; what a first visit fetches holds them too.
   const catalogueBytes = brotli(path.join(out['app-web'], 'catalogues'), '.json');
   sizeFigure(
     'web JavaScript and catalogue files, brotli, vs the one-screen app',
-    brotli(out['app-web']) + catalogueBytes,
-    brotli(out['one-screen-web']),
+    appScript + catalogueBytes,
+    oneScreenScript,
   );
 }
 
