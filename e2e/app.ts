@@ -79,6 +79,12 @@ export function textOf(language: string, key: string): string {
   return catalogues[language]?.[key] ?? catalogues.en![key] ?? `qva.${key}`;
 }
 
+/** The names a search for `text` keeps: those that hold it, whatever the case. */
+export const searchKeeps = (names: string[], text: string, language: string) =>
+  names.filter((name) =>
+    name.toLocaleLowerCase(language).includes(text.toLocaleLowerCase(language)),
+  );
+
 /** Runs the page's CPU `rate` times slower, as on a modest phone (1 for full speed). */
 export async function throttleCpu(page: Page, rate: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
