@@ -2,13 +2,13 @@
 // timed step taken on one side and then at once on the other, so that both sides meet the machine
 // in the same moment. Every figure is timed inside the page (see probe.js) from the input event's
 // own time stamp to a painted frame.
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
-import { serveStatic } from '../e2e/server.mjs';
+import { contentType, fileFor, serveStatic } from '../e2e/server.mjs';
 
 const probe = path.join(path.dirname(fileURLToPath(import.meta.url)), 'probe.js');
 export const THROTTLE = 4;
@@ -74,15 +74,6 @@ export async function serve(dir) {
   return { url, close: () => new Promise((resolve) => server.close(resolve)) };
 }
 
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.webmanifest': 'application/manifest+json',
-};
 const compressible = new Set(['.html', '.js', '.json', '.ttf', '.ico', '.webmanifest']);
 
 /**
@@ -93,12 +84,9 @@ export function serveCompressed(dir) {
   const root = path.resolve(dir);
   const packed = new Map();
   const server = createServer((request, response) => {
-    const address = new URL(request.url ?? '/', 'http://localhost');
-    let file = path.normalize(path.join(root, decodeURIComponent(address.pathname)));
-    if (!file.startsWith(root + path.sep) || !existsSync(file) || statSync(file).isDirectory())
-      file = path.join(root, 'index.html');
+    const file = fileFor(root, new URL(request.url ?? '/', 'http://localhost').pathname);
     const extension = path.extname(file);
-    const headers = { 'content-type': types[extension] ?? 'application/octet-stream' };
+    const headers = { 'content-type': contentType(file) };
     let body = readFileSync(file);
     if (compressible.has(extension)) {
       const accepted = String(request.headers['accept-encoding'] ?? '');
@@ -485,10 +473,11 @@ export function languageBacksRun(browser, sides, data) {
           text: data.text(language, 'oilSmart'),
         },
       ];
+      const steps = languages.map(backs);
       const times = pages.map(() => []);
       for (let step = 0; step < 4; step++) {
         const results = await inTurn(pages, (page, side) =>
-          timed(page, 'screen', backs(languages[side])[step], 'click', () =>
+          timed(page, 'screen', steps[side][step], 'click', () =>
             shown(page, 'topbar-back').click(),
           ),
         );
@@ -499,9 +488,9 @@ export function languageBacksRun(browser, sides, data) {
   );
 }
 
-/** One start: navigation to the menu drawn, in a fresh context (behind `network`, if given). */
-export async function startRun(browser, url, network) {
-  const { start, close } = await openPage(browser, url, { network });
+/** One start: navigation to the menu drawn, in a fresh context. */
+export async function startRun(browser, url) {
+  const { start, close } = await openPage(browser, url);
   await close();
   return start.ms;
 }

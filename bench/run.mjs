@@ -254,6 +254,19 @@ async function interleaved(label, sides, measure) {
   return results;
 }
 
+/**
+ * Takes `count` starts of each side with `one(url)`, in turn and in the order ABBA…, and gives
+ * each side's starts.
+ */
+async function startsInTurn(urls, count, one) {
+  const taken = [[], []];
+  for (let start = 0; start < count; start++) {
+    const order = start % 2 === 0 ? [0, 1] : [1, 0];
+    for (const side of order) taken[side].push(await one(urls[side]));
+  }
+  return taken;
+}
+
 const listWanted = new Set(['search', 'fling', 'open'].filter((name) => wanted.has(name)));
 if (listWanted.size > 0) {
   const r = await interleaved(
@@ -383,14 +396,8 @@ if (wanted.has('start')) {
   const r = await interleaved(
     'start',
     { app: url('app-web'), baseline: against('one-screen-web') },
-    async (urls) => {
-      const taken = [[], []];
-      for (let start = 0; start < STARTS; start++) {
-        const order = start % 2 === 0 ? [0, 1] : [1, 0];
-        for (const side of order) taken[side].push(await startRun(cold, urls[side]));
-      }
-      return taken.map(median);
-    },
+    async (urls) =>
+      (await startsInTurn(urls, STARTS, (address) => startRun(cold, address))).map(median),
   );
   await cold.close();
   figure(
@@ -400,26 +407,20 @@ if (wanted.has('start')) {
     r.baseline,
     { goal: 1.0 },
   );
-  const brotli = (dir) =>
-    filesEnding(dir, '.js').reduce(
+  const brotli = (dir, ending = '.js') =>
+    filesEnding(dir, ending).reduce(
       (sum, file) => sum + brotliCompressSync(readFileSync(file)).length,
       0,
     );
-  sizeFigure(
-    'web JavaScript, brotli, vs the one-screen app',
-    brotli(out['app-web']),
-    brotli(out['one-screen-web']),
-    1.3,
-  );
+  const appScript = brotli(out['app-web']);
+  const oneScreenScript = brotli(out['one-screen-web']);
+  sizeFigure('web JavaScript, brotli, vs the one-screen app', appScript, oneScreenScript, 1.3);
   // The catalogues ship beside the bundle as data; what a first visit fetches holds them too.
-  const catalogueBytes = filesEnding(path.join(out['app-web'], 'catalogues'), '.json').reduce(
-    (sum, file) => sum + brotliCompressSync(readFileSync(file)).length,
-    0,
-  );
+  const catalogueBytes = brotli(path.join(out['app-web'], 'catalogues'), '.json');
   sizeFigure(
     'web JavaScript and catalogue files, brotli, vs the one-screen app',
-    brotli(out['app-web']) + catalogueBytes,
-    brotli(out['one-screen-web']),
+    appScript + catalogueBytes,
+    oneScreenScript,
   );
 }
 
@@ -436,12 +437,9 @@ if (wanted.has('network')) {
     'start at slow 4G',
     { app: compressed.app.url, baseline: compressed.baseline.url },
     async (urls) => {
-      const taken = [[], []];
-      for (let start = 0; start < STARTS; start++) {
-        const order = start % 2 === 0 ? [0, 1] : [1, 0];
-        for (const side of order)
-          taken[side].push(await paintedStartRun(cold, urls[side], SLOW_4G));
-      }
+      const taken = await startsInTurn(urls, STARTS, (address) =>
+        paintedStartRun(cold, address, SLOW_4G),
+      );
       return taken.map((starts) => ({
         painted: median(starts.map((s) => s.painted)),
         drawn: median(starts.map((s) => s.drawn)),

@@ -9,10 +9,26 @@ import fr from '@/data/catalogues/fr.json';
 
 import { expect } from './fixtures';
 
+/** The device locales a test runs under when it checks two languages, each with its catalogue. */
+export const ENGLISH_AND_SPANISH = [
+  ['en-US', 'en'],
+  ['es-MX', 'es'],
+] as const;
+
 /** Loads the app (from the test server unless told another address) and waits for the home menu. */
 export async function openApp(page: Page, url = '/'): Promise<void> {
   await page.goto(url);
   await expect(page.getByTestId('home-Settings')).toBeVisible();
+}
+
+/** Loads the app and opens the condition page named `title` through the list's search. */
+export async function openCondition(page: Page, title: string): Promise<void> {
+  await openApp(page);
+  await page.getByTestId('home-ConditionGuideList').click();
+  await visible(page, 'topbar-magnify').click();
+  await page.getByTestId('condition-search').fill(title);
+  await visible(page, 'condition-row').filter({ hasText: title }).first().click();
+  await expect(visible(page, 'condition-name')).toHaveText(title);
 }
 
 /**
@@ -62,6 +78,12 @@ const catalogues: Readonly<Record<string, Readonly<Record<string, string>>>> = {
 export function textOf(language: string, key: string): string {
   return catalogues[language]?.[key] ?? catalogues.en![key] ?? `qva.${key}`;
 }
+
+/** The names a search for `text` keeps: those that hold it, whatever the case. */
+export const searchKeeps = (names: string[], text: string, language: string) =>
+  names.filter((name) =>
+    name.toLocaleLowerCase(language).includes(text.toLocaleLowerCase(language)),
+  );
 
 /** Runs the page's CPU `rate` times slower, as on a modest phone (1 for full speed). */
 export async function throttleCpu(page: Page, rate: number): Promise<void> {

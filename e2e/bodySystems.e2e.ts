@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import bodySystems from '@/data/bodySystems.json';
 
-import { axeViolations, listItems, openApp, textOf, visible } from './app';
+import { ENGLISH_AND_SPANISH, axeViolations, listItems, openApp, textOf, visible } from './app';
 import { expect, printedDocuments, test } from './fixtures';
 import { asset, expectPicture } from './pictures';
 
@@ -77,10 +77,7 @@ test.describe('body system detail', () => {
     expect(await axeViolations(page)).toEqual([]);
   });
 
-  for (const [locale, language] of [
-    ['en-US', 'en'],
-    ['es-MX', 'es'],
-  ] as const) {
+  for (const [locale, language] of ENGLISH_AND_SPANISH) {
     test.describe(locale, () => {
       test.use({ locale });
 

@@ -11,7 +11,7 @@ import { existsSync } from 'node:fs';
  */
 
 /** @type {Machine} */
-export const thisMachine = {
+const thisMachine = {
   env: process.env,
   which: (name) => {
     try {

@@ -3,7 +3,15 @@ import type { Page } from '@playwright/test';
 import conditions from '@/data/conditions.json';
 import es from '@/data/catalogues/es.json';
 
-import { escapeRegExp, openApp, rowsDrawnInView, textOf, visible } from './app';
+import {
+  ENGLISH_AND_SPANISH,
+  escapeRegExp,
+  openApp,
+  rowsDrawnInView,
+  searchKeeps,
+  textOf,
+  visible,
+} from './app';
 import { expect, printedDocuments, test } from './fixtures';
 
 const rows = (page: Page) => page.getByTestId('condition-row');
@@ -16,12 +24,6 @@ function sortedNames(language: string, locale: string): string[] {
   const collator = new Intl.Collator(locale);
   return conditions.map((row) => textOf(language, row.name)).sort(collator.compare);
 }
-
-/** The names a search for `text` keeps: those that hold it, whatever the case. */
-const found = (names: string[], text: string, language: string) =>
-  names.filter((name) =>
-    name.toLocaleLowerCase(language).includes(text.toLocaleLowerCase(language)),
-  );
 
 async function openGuide(page: Page): Promise<void> {
   await openApp(page);
@@ -53,7 +55,7 @@ test.describe('condition list', () => {
   test('filters by a case-blind substring and clears with close-circle', async ({ page }) => {
     await openGuide(page);
     await search(page, 'ACNE');
-    const acne = found(sortedNames('en', 'en-US'), 'acne', 'en');
+    const acne = searchKeeps(sortedNames('en', 'en-US'), 'acne', 'en');
     expect(acne.length).toBeGreaterThan(1);
     await expect(rows(page)).toHaveText(acne);
     // The bar keeps its search action, as the oil list's does.
@@ -101,7 +103,7 @@ test.describe('condition list', () => {
       }) => {
         await openGuide(page);
         await search(page, text);
-        const expected = found(sortedNames('es', 'es-MX'), text, 'es');
+        const expected = searchKeeps(sortedNames('es', 'es-MX'), text, 'es');
         if (expected.length === 0) await expect(rows(page)).toHaveCount(0);
         else await expect(rows(page)).toHaveText(expected);
       });
@@ -131,7 +133,7 @@ test.describe('condition list', () => {
   test('opens a condition and comes back to the same search text and rows', async ({ page }) => {
     await openGuide(page);
     await search(page, 'acne');
-    const acne = found(sortedNames('en', 'en-US'), 'acne', 'en');
+    const acne = searchKeeps(sortedNames('en', 'en-US'), 'acne', 'en');
     await openCondition(page, textOf('en', 'acneScars'));
     await expect(page.getByTestId('condition-descriptions')).not.toHaveText('');
     await visible(page, 'topbar-back').click();
@@ -166,10 +168,7 @@ test.describe('condition list', () => {
 });
 
 test.describe('condition export', () => {
-  for (const [locale, language] of [
-    ['en-US', 'en'],
-    ['es-MX', 'es'],
-  ] as const) {
+  for (const [locale, language] of ENGLISH_AND_SPANISH) {
     test.describe(locale, () => {
       test.use({ locale });
 

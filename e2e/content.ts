@@ -12,7 +12,7 @@ const CARD_EDGE = 16;
  * or a card with neither words nor a picture on it. `allowEmpty` names cards that may rightly be
  * empty.
  */
-export async function contentProblems(page: Page, allowEmpty: string[] = []): Promise<string[]> {
+async function contentProblems(page: Page, allowEmpty: string[] = []): Promise<string[]> {
   const cards = page.locator('[data-card]').filter({ visible: true });
   const { keyPaths, textless } = await cards.evaluateAll((shown) => ({
     keyPaths: (document.body.innerText.match(/(^|\s)qva\.\S*/g) ?? []).map((match) => match.trim()),

@@ -3,11 +3,13 @@ import type { Page } from '@playwright/test';
 import oils from '@/data/oils.json';
 
 import {
+  ENGLISH_AND_SPANISH,
   axeViolations,
   listItems,
   collectRows,
   openApp,
   rowsDrawnInView,
+  searchKeeps,
   textOf,
   visible,
 } from './app';
@@ -20,12 +22,6 @@ function sortedNames(language: string, locale: string): string[] {
   const collator = new Intl.Collator(locale);
   return oils.map((row) => textOf(language, row.oilName)).sort((a, b) => collator.compare(a, b));
 }
-
-/** The names a search for `text` keeps: those that hold it, whatever the case. */
-const found = (names: string[], text: string, language: string) =>
-  names.filter((name) =>
-    name.toLocaleLowerCase(language).includes(text.toLocaleLowerCase(language)),
-  );
 
 const oilNamed = (oilName: string) => oils.find((oil) => oil.oilName === oilName)!;
 
@@ -63,10 +59,7 @@ async function scrollDown(page: Page, to: number): Promise<number> {
 }
 
 test.describe('dictionary list', () => {
-  for (const [locale, language] of [
-    ['en-US', 'en'],
-    ['es-MX', 'es'],
-  ] as const) {
+  for (const [locale, language] of ENGLISH_AND_SPANISH) {
     test.describe(locale, () => {
       test.use({ locale });
 
@@ -113,14 +106,14 @@ test.describe('dictionary list', () => {
       page,
     }) => {
       const english = textOf('en', 'teaTree');
-      expect(found(sortedNames('es', 'es-MX'), english, 'es')).toEqual([]);
+      expect(searchKeeps(sortedNames('es', 'es-MX'), english, 'es')).toEqual([]);
       await openDictionary(page);
       await search(page, english);
       await expect(drawnRows(page)).toHaveCount(0);
       await expect(page.getByTestId('oil-search')).toBeVisible();
       const word = textOf('es', 'teaTree').split(' ')[0]!.toLocaleUpperCase('es');
       await page.getByTestId('oil-search').fill(word);
-      await expect(drawnRows(page)).toHaveText(found(sortedNames('es', 'es-MX'), word, 'es'));
+      await expect(drawnRows(page)).toHaveText(searchKeeps(sortedNames('es', 'es-MX'), word, 'es'));
     });
   });
 
@@ -131,7 +124,7 @@ test.describe('dictionary list', () => {
     await page.getByTestId('oil-search').fill('blend');
     const lower = await allNames(page);
     expect(upper).toEqual(lower);
-    expect(upper).toEqual(found(sortedNames('en', 'en-US'), 'blend', 'en'));
+    expect(upper).toEqual(searchKeeps(sortedNames('en', 'en-US'), 'blend', 'en'));
     expect(upper.length).toBeGreaterThan(20);
   });
 
@@ -163,7 +156,7 @@ test.describe('dictionary list', () => {
   }) => {
     await openDictionary(page);
     await search(page, 'mint');
-    const filtered = found(sortedNames('en', 'en-US'), 'mint', 'en');
+    const filtered = searchKeeps(sortedNames('en', 'en-US'), 'mint', 'en');
     expect(filtered.length).toBeGreaterThan(1);
     await expect(drawnRows(page)).toHaveText(filtered);
     await page.getByTestId('oil-spearmint').click();
@@ -261,10 +254,7 @@ test.describe('dictionary entry', () => {
     expect((await background.boundingBox())!.height).toBe(before.height);
   });
 
-  for (const [locale, language] of [
-    ['en-US', 'en'],
-    ['es-MX', 'es'],
-  ] as const) {
+  for (const [locale, language] of ENGLISH_AND_SPANISH) {
     test.describe(locale, () => {
       test.use({ locale });
 

@@ -2,7 +2,14 @@ import type { Page } from '@playwright/test';
 
 import conditions from '@/data/conditions.json';
 
-import { axeViolations, escapeRegExp, openApp, textOf, visible } from './app';
+import {
+  ENGLISH_AND_SPANISH,
+  axeViolations,
+  escapeRegExp,
+  openCondition,
+  textOf,
+  visible,
+} from './app';
 import { expect, test } from './fixtures';
 
 const CHIP = '[data-testid^="link-"]';
@@ -10,16 +17,6 @@ const MENTION = '[data-testid^="mention-"]';
 
 // The oils the headache page names, in the order its chips show them.
 const HEADACHE_OILS = ['peppermint', 'tensionBlend', 'lavender', 'frankincense'];
-
-/** Opens the condition page named `title` through the list's search. */
-async function openCondition(page: Page, title: string): Promise<void> {
-  await openApp(page);
-  await page.getByTestId('home-ConditionGuideList').click();
-  await visible(page, 'topbar-magnify').click();
-  await page.getByTestId('condition-search').fill(title);
-  await visible(page, 'condition-row').filter({ hasText: title }).first().click();
-  await expect(visible(page, 'condition-name')).toHaveText(title);
-}
 
 /** The chips of the shown condition page, once its links card is drawn: it comes after the page. */
 async function chipNames(page: Page): Promise<string[]> {
@@ -84,13 +81,8 @@ async function scrollToBlock(page: Page, testId: string): Promise<number> {
 const visibleHeadings = (page: Page) =>
   page.locator('[role="heading"]').filter({ visible: true }).allInnerTexts();
 
-const LANGUAGES = [
-  ['en-US', 'en'],
-  ['es-MX', 'es'],
-] as const;
-
 test.describe('links between condition pages and oil entries', () => {
-  for (const [locale, language] of LANGUAGES) {
+  for (const [locale, language] of ENGLISH_AND_SPANISH) {
     test.describe(locale, () => {
       test.use({ locale });
 

@@ -13,12 +13,7 @@ const looks = (item: Locator) =>
     return { colour: style.color, line: style.textDecorationLine };
   });
 
-async function expectLinksLookAndOpen(
-  page: Page,
-  block: string,
-  language: string,
-  screenTitle: (name: string) => Promise<void>,
-): Promise<void> {
+async function expectLinksLookAndOpen(page: Page, block: string, language: string): Promise<void> {
   const links = visible(page, block).locator(LINK);
   await expect(links.first()).toBeVisible();
   const first = links.first();
@@ -26,12 +21,9 @@ async function expectLinksLookAndOpen(
   await expect(first).toHaveAccessibleName(`${textOf(language, 'a11yOpenLink')} ${name}`);
   expect(await looks(first)).toEqual({ colour: 'rgb(47, 93, 80)', line: 'underline' });
   await first.click();
-  await screenTitle(name);
+  await expect(visible(page, 'topbar-title')).toHaveText(name);
   await visible(page, 'topbar-back').click();
 }
-
-const titled = (page: Page) => async (name: string) =>
-  expect(visible(page, 'topbar-title')).toHaveText(name);
 
 test.describe('names in a detail’s lists', { tag: '@each-language' }, () => {
   test('on a body system, its conditions, protocols and oils link, its consumables do not', async ({
@@ -47,7 +39,7 @@ test.describe('names in a detail’s lists', { tag: '@each-language' }, () => {
       'bodysystem-relatedSingles',
       'bodysystem-relatedBlends',
     ]) {
-      await expectLinksLookAndOpen(page, block, language, titled(page));
+      await expectLinksLookAndOpen(page, block, language);
     }
     const consumables = listItems(page, 'bodysystem-relatedConsumables');
     await expect(consumables.first()).toBeVisible();
@@ -63,7 +55,7 @@ test.describe('names in a detail’s lists', { tag: '@each-language' }, () => {
     await page.getByTestId('home-ApplicationsList').click();
     await page.getByTestId('application-intro1App').click();
     for (const block of ['protocol-bodysystems', 'protocol-conditions']) {
-      await expectLinksLookAndOpen(page, block, language, titled(page));
+      await expectLinksLookAndOpen(page, block, language);
     }
     // A condition the guide has no page for stays plain text beside the links.
     const conditions = listItems(page, 'protocol-conditions');
@@ -75,7 +67,7 @@ test.describe('names in a detail’s lists', { tag: '@each-language' }, () => {
     await page.getByTestId('home-DictionaryList').click();
     await page.getByTestId('oil-frankincense').click();
     for (const block of ['oil-substitutions', 'oil-bodySystems']) {
-      await expectLinksLookAndOpen(page, block, language, titled(page));
+      await expectLinksLookAndOpen(page, block, language);
     }
     await expect(visible(page, 'oil-properties').locator(LINK)).toHaveCount(0);
   });

@@ -4,7 +4,15 @@ import appConfig from '../app.json';
 import faq from '@/data/faq.json';
 import { addressesFrom } from '@/screens/outreach/addresses';
 
-import { axeViolations, collectRows, drawn, openApp, textOf, visible } from './app';
+import {
+  ENGLISH_AND_SPANISH,
+  axeViolations,
+  collectRows,
+  drawn,
+  openApp,
+  textOf,
+  visible,
+} from './app';
 import { expect, opened, recordOpened, test } from './fixtures';
 
 const addresses = addressesFrom((appConfig.expo as { extra?: Record<string, unknown> }).extra);
@@ -26,13 +34,8 @@ async function openShop(page: Page): Promise<void> {
   await expect(page.getByTestId('shop-card')).toBeVisible();
 }
 
-const LANGUAGES = [
-  ['en-US', 'en'],
-  ['es-MX', 'es'],
-] as const;
-
 test.describe('shop and events', () => {
-  for (const [locale, language] of LANGUAGES) {
+  for (const [locale, language] of ENGLISH_AND_SPANISH) {
     test.describe(locale, () => {
       test.use({ locale });
 
@@ -124,7 +127,7 @@ test.describe('shop and events', () => {
 });
 
 test.describe('FAQ', () => {
-  for (const [locale, language] of LANGUAGES) {
+  for (const [locale, language] of ENGLISH_AND_SPANISH) {
     test.describe(locale, () => {
       test.use({ locale });
 

@@ -27,7 +27,7 @@ async function decode(image: Buffer | string, resize?: ResizeOptions): Promise<P
 }
 
 /** What `locator` shows, as pixels (the page is drawn one pixel to the point in these tests). */
-export const shownPixels = async (locator: Locator) => decode(await locator.screenshot());
+const shownPixels = async (locator: Locator) => decode(await locator.screenshot());
 
 export interface Found {
   /** Where the picture's square starts in the element, in points. */
@@ -42,7 +42,7 @@ export interface Found {
  * `size` square, clipped to corners of `radius`. Only the picture's opaque pixels are compared,
  * so what stands behind it does not matter; the best place wins.
  */
-export async function findPicture(
+async function findPicture(
   locator: Locator,
   file: string,
   size: number,
@@ -131,7 +131,7 @@ export async function isBlank(locator: Locator, inset = 0): Promise<boolean> {
  * How far the screenshot `shot` is from the picture `file` scaled to its whole size with `fit`, 0
  * to 255 a channel on average over every pixel.
  */
-export async function differenceFromFit(
+async function differenceFromFit(
   shot: Buffer,
   file: string,
   fit: 'cover' | 'contain' | 'fill',

@@ -18,6 +18,13 @@ const SEARCHES = [
 const rowsOf = (page: Page, rows: string) =>
   (rows.startsWith('[') ? page.locator(rows) : page.getByTestId(rows)).filter({ visible: true });
 
+/** Loads the app, opens the list behind the home button `home` and opens its search. */
+async function openSearch(page: Page, home: string): Promise<void> {
+  await openApp(page);
+  await page.getByTestId(home).click();
+  await visible(page, 'topbar-magnify').click();
+}
+
 /** The focus ring drawn around the element that has the focus. */
 const ringOf = (page: Page) =>
   page.evaluate(() => {
@@ -31,9 +38,7 @@ for (const [name, home, area, rows, noMatchKey] of SEARCHES) {
       page,
       language,
     }) => {
-      await openApp(page);
-      await page.getByTestId(home).click();
-      await visible(page, 'topbar-magnify').click();
+      await openSearch(page, home);
       await page.getByTestId(`${area}-search`).fill('zzq');
       await expect(rowsOf(page, rows)).toHaveCount(0);
       const line = visible(page, `${area}-no-match`);
@@ -50,9 +55,7 @@ for (const [name, home, area, rows, noMatchKey] of SEARCHES) {
       page,
       language,
     }) => {
-      await openApp(page);
-      await page.getByTestId(home).click();
-      await visible(page, 'topbar-magnify').click();
+      await openSearch(page, home);
       const field = page.getByTestId(`${area}-search`);
       await expect(field).toBeFocused();
       await expect(field).toHaveAccessibleName(textOf(language, 'search'));
@@ -75,9 +78,7 @@ for (const [name, home, area, rows, noMatchKey] of SEARCHES) {
     test('draws no square ring around the field reached by a tap, only by the keyboard', async ({
       page,
     }) => {
-      await openApp(page);
-      await page.getByTestId(home).click();
-      await visible(page, 'topbar-magnify').click();
+      await openSearch(page, home);
       await expect(page.getByTestId(`${area}-search`)).toBeFocused();
       expect(await ringOf(page)).toBe('none');
       await visible(page, `${area}-search-clear`).click();

@@ -36,6 +36,20 @@ function siteHeaders(rootDir) {
   return headers;
 }
 
+/** The content type a host sends for `file`, by its extension. */
+export const contentType = (file) => types[path.extname(file)] ?? 'application/octet-stream';
+
+/**
+ * The file of `rootDir` that answers a request for `pathname`: the app's page for an unknown path,
+ * a folder, or anything outside the export folder, whatever the request path says.
+ */
+export function fileFor(rootDir, pathname) {
+  const file = path.normalize(path.join(rootDir, decodeURIComponent(pathname)));
+  if (!file.startsWith(rootDir + path.sep) || !existsSync(file) || statSync(file).isDirectory())
+    return path.join(rootDir, 'index.html');
+  return file;
+}
+
 /**
  * Serves a static export on a loopback port (a free one unless `port` is given); unknown paths get
  * the app's page. `serve(folder)` switches the folder behind the same address, as a host does when a
@@ -47,14 +61,10 @@ export function serveStatic(folder, port = 0) {
     rootDir = path.resolve(next);
   };
   const server = createServer((request, response) => {
-    const url = new URL(request.url ?? '/', 'http://localhost');
-    let file = path.normalize(path.join(rootDir, decodeURIComponent(url.pathname)));
-    // Never serve anything outside the export folder, whatever the request path says.
-    if (!file.startsWith(rootDir + path.sep)) file = path.join(rootDir, 'index.html');
-    if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(rootDir, 'index.html');
+    const file = fileFor(rootDir, new URL(request.url ?? '/', 'http://localhost').pathname);
     response.writeHead(200, {
       ...siteHeaders(rootDir),
-      'content-type': types[path.extname(file)] ?? 'application/octet-stream',
+      'content-type': contentType(file),
     });
     createReadStream(file).pipe(response);
   });

@@ -1,27 +1,14 @@
-import type { Page } from '@playwright/test';
-
-import { openApp, textOf, visible } from './app';
+import { openCondition, textOf, visible } from './app';
 import { expect, test } from './fixtures';
 
 const CHIP = '[data-testid^="link-"]';
-
-/** Opens the condition page of `key` in `language` through the list's search. */
-async function openCondition(page: Page, language: string, key: string): Promise<void> {
-  const title = textOf(language, key);
-  await openApp(page);
-  await page.getByTestId('home-ConditionGuideList').click();
-  await visible(page, 'topbar-magnify').click();
-  await page.getByTestId('condition-search').fill(title);
-  await visible(page, 'condition-row').filter({ hasText: title }).first().click();
-  await expect(visible(page, 'condition-name')).toHaveText(title);
-}
 
 test.describe('what a condition page suggests', { tag: '@each-language' }, () => {
   test('the convulsion page offers the oil it suggests, never those it says to avoid', async ({
     page,
     language,
   }) => {
-    await openCondition(page, language, 'convulsion');
+    await openCondition(page, textOf(language, 'convulsion'));
     // The page does name all four, the three to avoid among them.
     const texts = visible(page, 'condition-descriptions');
     for (const key of ['lavender', 'rosemary', 'eucalyptus', 'fennel']) {
@@ -38,7 +25,7 @@ test.describe('Spanish pages naming a protocol', () => {
   test.use({ locale: 'es-MX' });
 
   test('show the protocol in a block of its own, never among the oils', async ({ page }) => {
-    await openCondition(page, 'es', 'aches');
+    await openCondition(page, textOf('es', 'aches'));
     await expect(visible(page, 'condition-descriptions')).toContainText('La aplicación Básica');
     const oils = visible(page, 'condition-links').locator(CHIP);
     await expect(oils.first()).toBeVisible();
@@ -58,7 +45,7 @@ test.describe('Spanish pages naming a protocol', () => {
   });
 
   test('offer no protocol the page warns against', async ({ page }) => {
-    await openCondition(page, 'es', 'encephalitis');
+    await openCondition(page, textOf('es', 'encephalitis'));
     const warning = 'evite el Romero, el Eucalipto y el Hinojo, así como la aplicación Neurológica';
     await expect(visible(page, 'condition-descriptions')).toContainText(warning);
     await expect(visible(page, 'condition-links').locator(CHIP).first()).toBeVisible();
