@@ -15,9 +15,9 @@ import { oilIcons } from './oils.mjs';
 import { fixedPictures } from './fixed.mjs';
 import { webIcons } from './webIcons.mjs';
 import prettier from 'prettier';
-import sharp from 'sharp';
 import { registrySource } from './registry.mjs';
 import { oilRowSheet, rowSheetSource, SHEET_FILE } from './rowSheet.mjs';
+import { launcherIcon, packPicture } from './pack.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const assetsDir = path.join(root, 'assets');
@@ -42,7 +42,7 @@ const instructionPictures = usageKinds.map((k) => ({
 }));
 
 /**
- * A picture to write under assets/; `opaque` drops the alpha channel.
+ * A picture to write under assets/; `opaque` marks a launcher icon (see pack.mjs).
  * @typedef {{ file: string, svg: string, width: number, opaque?: boolean }} Picture
  */
 
@@ -86,9 +86,8 @@ for (const pic of pictures) {
   if (seenFiles.has(pic.file)) throw new Error(`Two pictures would be written to ${pic.file}`);
   seenFiles.add(pic.file);
   const target = path.join(assetsDir, pic.file);
-  let png = rasterise(pic.svg, pic.width);
-  // App stores refuse a launcher icon with an alpha channel, even a fully opaque one.
-  if (pic.opaque) png = await sharp(png).removeAlpha().png().toBuffer();
+  const drawn = rasterise(pic.svg, pic.width);
+  const png = pic.opaque ? await launcherIcon(drawn) : await packPicture(drawn);
   if (writeIfChanged(target, png)) written++;
 }
 

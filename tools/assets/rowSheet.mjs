@@ -3,6 +3,7 @@
 // paints a row's picture pays for each distinct picture it paints, and a search key that brings
 // back a screen of oil rows paints as many pictures at once; tiles of one sheet are paid for once.
 import sharp from 'sharp';
+import { packPicture } from './pack.mjs';
 import { rasterise } from './svg.mjs';
 
 /** Side of one tile: a 20-pixel row picture on a screen of three pixels to the point and a bit. */
@@ -31,9 +32,9 @@ export async function oilRowSheet(oils) {
         top: Math.floor(index / COLUMNS) * TILE,
       })),
     )
-    .png({ compressionLevel: 9 })
+    .png()
     .toBuffer();
-  return { png, rows, names: oils.map((oil) => oil.name) };
+  return { png: await packPicture(png), rows, names: oils.map((oil) => oil.name) };
 }
 
 /**
