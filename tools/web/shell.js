@@ -58,22 +58,27 @@ function exportedPicture(siteDir, source) {
  * The page with the shell in its root and the two pictures asked for at the top of its head; a
  * page finished before gets them anew.
  * @param {string} html
- * @param {{ background: string, logo: string, page: string }} shell the pictures' addresses and
- *   the page colour
+ * @param {{ background: string, logo: string, logoData: string, page: string }} shell the
+ *   pictures' addresses, the logo as a data address, and the page colour
  */
-function withShell(html, { background, logo, page }) {
+function withShell(html, { background, logo, logoData, page }) {
+  if (!/^data:image\/png;base64,[A-Za-z0-9+/]+=*$/.test(logoData))
+    throw new Error('the logo must be a PNG data address');
   const bare = html
     .replace(between(shellStart, shellEnd), '')
     .replace(between('<!-- home pictures -->', '<!-- /home pictures -->'), '');
   const root = '<div id="root">';
   if (!bare.includes(root)) throw new Error('the exported page has no root element');
   if (!bare.includes('</head>')) throw new Error('the exported page has no </head>');
-  // Asked for before the catalogues and the bundle, but at a picture's low priority: over a slow
-  // network they share its bandwidth with the script and catalogues that Home waits for, so the
-  // browser holds them back while those load.
+  // The logo is in the page itself, so it is painted with the page's first frame, before any
+  // request of the page has come back: it is the largest thing Home shows before the app, and the
+  // moment a reader sees the screen begin. Its file is still asked for, at a picture's low
+  // priority, for the app's own draw of it; so is the background. Over a slow network they share
+  // its bandwidth with the script and catalogues that Home waits for, so the browser holds them
+  // back while those load.
   const preloads =
     '<!-- home pictures -->' +
-    `<link rel="preload" as="image" href="${logo}" />` +
+    `<link rel="preload" as="image" href="${logo}" fetchpriority="low" />` +
     `<link rel="preload" as="image" href="${background}" fetchpriority="low" />` +
     '<!-- /home pictures -->';
   // The column's auto margins centre it in a tall window and fall to nothing in a short one.
@@ -87,7 +92,7 @@ function withShell(html, { background, logo, page }) {
   const markup =
     `${shellStart}<div id="home-shell" aria-hidden="true">` +
     `<img class="backdrop" src="${background}" alt="" fetchpriority="low" />` +
-    `<div class="column"><img class="logo" src="${logo}" alt="" /></div>` +
+    `<div class="column"><img class="logo" src="${logoData}" alt="" /></div>` +
     `</div>${shellEnd}`;
   const head = bare.replace(/<style id="home-shell">[\s\S]*?<\/style>/, '');
   return atHeadStart(head, preloads)
@@ -102,9 +107,12 @@ function withShell(html, { background, logo, page }) {
  */
 function writeShell(siteDir, page) {
   const pagePath = path.join(siteDir, 'index.html');
+  const logo = exportedPicture(siteDir, 'assets/QVALogo.png');
+  const logoBytes = fs.readFileSync(path.join(siteDir, logo));
   const html = withShell(fs.readFileSync(pagePath, 'utf8'), {
     background: exportedPicture(siteDir, 'assets/icons/homeBackground.png'),
-    logo: exportedPicture(siteDir, 'assets/QVALogo.png'),
+    logo,
+    logoData: `data:image/png;base64,${logoBytes.toString('base64')}`,
     page,
   });
   fs.writeFileSync(pagePath, html);

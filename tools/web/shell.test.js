@@ -32,15 +32,18 @@ describe('withShell', () => {
   const page =
     '<html><head><meta charset="utf-8" /><script>fetchCatalogues()</script></head>' +
     '<body><div id="root"></div><script src="/app.js" defer></script></body></html>';
-  const pictures = { background: '/b.png', logo: '/l.png', page: '#FBF8F2' };
+  const logoData = 'data:image/png;base64,iVBORw0KGgo=';
+  const pictures = { background: '/b.png', logo: '/l.png', logoData, page: '#FBF8F2' };
 
-  it('asks for the pictures before anything else of the page, and paints them in the root', () => {
+  it('paints the logo from the page itself, and asks for both files before anything else', () => {
     const html = withShell(page, pictures);
-    const preload = html.indexOf('<link rel="preload" as="image" href="/l.png"');
-    expect(preload).toBeGreaterThan(html.indexOf('<meta charset'));
-    expect(preload).toBeLessThan(html.indexOf('<script>'));
+    for (const file of ['/l.png', '/b.png']) {
+      const preload = html.indexOf(`<link rel="preload" as="image" href="${file}"`);
+      expect(preload).toBeGreaterThan(html.indexOf('<meta charset'));
+      expect(preload).toBeLessThan(html.indexOf('<script>'));
+    }
     expect(html).toContain('<div id="root"><!-- home shell --><div id="home-shell"');
-    expect(html).toContain('<img class="logo" src="/l.png"');
+    expect(html).toContain(`<img class="logo" src="${logoData}"`);
     expect(html).toContain('<img class="backdrop" src="/b.png"');
     // No script of its own: the page's policy needs nothing new.
     expect(html.match(/<script/g)).toHaveLength(2);
@@ -49,6 +52,13 @@ describe('withShell', () => {
   it('gives a page finished before the same shell once', () => {
     expect(withShell(withShell(page, pictures), pictures)).toBe(withShell(page, pictures));
   });
+
+  it.each(['/l.png', 'data:image/svg+xml,<svg onload=x>', 'data:image/png;base64,"><script>'])(
+    'refuses %s as the logo data address',
+    (address) => {
+      expect(() => withShell(page, { ...pictures, logoData: address })).toThrow(/data address/);
+    },
+  );
 
   it('refuses a page it cannot paint into', () => {
     expect(() => withShell(page.replace('<div id="root">', '<div>'), pictures)).toThrow(/root/);
