@@ -6,7 +6,7 @@
 //
 //   npm run bench                     every figure
 //   npm run bench -- search fling     only those (search, fling, open, language, start, network,
-//                                     hermes, offline, links)
+//                                     lighthouse, hermes, offline, links)
 //   BENCH_RUNS=15 npm run bench       runs per side (default and least 9)
 //   BENCH_REUSE=1 npm run bench       keep the exports of an earlier run
 //   BENCH_AA=1 npm run bench          the app against itself: each ratio is then this machine's noise
@@ -25,6 +25,7 @@ import shell from '../tools/web/shell.js';
 import site from '../tools/web/site.js';
 
 import { build, filesEnding } from './build.mjs';
+import { audit } from './lighthouse.mjs';
 import {
   SLOW_4G,
   THROTTLE,
@@ -46,6 +47,7 @@ const FIGURES = [
   'language',
   'start',
   'network',
+  'lighthouse',
   'hermes',
   'offline',
   'links',
@@ -184,11 +186,11 @@ function table() {
 // ---- build
 
 const targets = new Set();
-if (['search', 'fling', 'open', 'language', 'start', 'network'].some((name) => wanted.has(name))) {
-  targets.add('app-web');
-}
+const webFigures = ['search', 'fling', 'open', 'language', 'start', 'network', 'lighthouse'];
+if (webFigures.some((name) => wanted.has(name))) targets.add('app-web');
 if (['search', 'fling', 'open'].some((name) => wanted.has(name))) targets.add('lists-web');
-if (wanted.has('start') || wanted.has('network')) targets.add('one-screen-web');
+if (['start', 'network', 'lighthouse'].some((name) => wanted.has(name)))
+  targets.add('one-screen-web');
 if (wanted.has('hermes')) ['app-android', 'one-screen-android'].forEach((t) => targets.add(t));
 process.stdout.write(`building ${[...targets].join(', ')} …\n`);
 const out = await build(root, [...targets], { reuse: process.env.BENCH_REUSE === '1' });
@@ -472,6 +474,58 @@ if (wanted.has('network')) {
   } finally {
     rmSync(copy, { recursive: true, force: true });
   }
+}
+
+if (wanted.has('lighthouse')) {
+  // The page audit a first visit on a phone gets, both sides served compressed, each audit in a
+  // browser of its own, the two sides in turn. Fewer runs than the timed figures: an audit takes
+  // about fifteen seconds, and its score moves by a point or two from one to the next.
+  const AUDITS = Math.min(runs, 5);
+  const compressed = {
+    app: await serveCompressed(out['app-web']),
+    baseline: await serveCompressed(aa ? out['app-web'] : out['one-screen-web']),
+  };
+  for (const method of /** @type {const} */ (['simulate', 'devtools'])) {
+    const results = { app: [], baseline: [] };
+    for (let run = 0; run < AUDITS; run++) {
+      process.stdout.write(`\rpage audit, ${method}: run ${run + 1} of ${AUDITS} `);
+      const sides = run % 2 ? ['baseline', 'app'] : ['app', 'baseline'];
+      for (const name of sides)
+        results[name].push(await audit(browserPath, compressed[name].url, method));
+    }
+    process.stdout.write('\n');
+    const of = (name, key) => results[name].map((result) => result[key]);
+    const how =
+      method === 'simulate' ? "the audit's default, modelled" : 'throttled in the browser';
+    figure(
+      `page audit, mobile, ${how}: performance score`,
+      'points',
+      of('app', 'score'),
+      of('baseline', 'score'),
+      {
+        goal: method === 'simulate' ? 95 : undefined,
+        absolute: true,
+        better: 'higher',
+      },
+    );
+    figure(
+      `page audit, mobile, ${how}: largest paint`,
+      'ms',
+      of('app', 'lcp'),
+      of('baseline', 'lcp'),
+      {
+        goal: method === 'simulate' ? 2500 : undefined,
+        absolute: true,
+      },
+    );
+    figure(
+      `page audit, mobile, ${how}: total blocking time`,
+      'ms',
+      of('app', 'tbt'),
+      of('baseline', 'tbt'),
+    );
+  }
+  await Promise.all(Object.values(compressed).map((server) => server.close()));
 }
 
 if (wanted.has('hermes')) {
