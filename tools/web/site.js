@@ -10,7 +10,7 @@ const path = require('node:path');
 const ts = require('typescript');
 
 const { atHeadStart, writeShell } = require('./shell');
-const { offlineWorker } = require('./worker');
+const { compressedEndings, offlineWorker } = require('./worker');
 
 const root = path.resolve(__dirname, '../..');
 
@@ -237,7 +237,7 @@ function writeWorker(siteDir) {
   const source =
     `// The guide's offline worker, build ${build}; written by tools/web/site.js.\n` +
     `'use strict';\n${offlineWorker.toString()}\n` +
-    `offlineWorker(self, ${JSON.stringify({ build, files: sorted })});\n`;
+    `offlineWorker(self, ${JSON.stringify({ build, files: sorted, compressed: compressedEndings })});\n`;
   fs.writeFileSync(path.join(siteDir, workerFile), source);
   return { build, files: paths.length, bytes };
 }
