@@ -19,7 +19,10 @@
 //   on their plain bytes first and handed to the page plain with their own headers, which brings
 //   the copy from about 3.5 MB to under 2. The pictures are compressed already and are stored as
 //   they come. A worker with no CompressionStream stores every file plain, and a copy stored
-//   plain, as an older worker wrote it, reads as it is.
+//   plain, as an older worker wrote it, reads as it is. The price: Chromium keeps compiled code
+//   beside a stored script it is handed as stored, never beside one the worker unpacks, so the
+//   offline start compiles the script afresh (about 20 ms on a desktop, lost in the noise at 4x
+//   throttle), where that compiled code took another 2.6 MB of the reader's storage.
 
 /**
  * @typedef {{ build: string, files: Record<string, string>, compressed: string[] }} SiteList
