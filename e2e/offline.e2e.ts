@@ -8,8 +8,10 @@ import {
   statSync,
   writeFileSync,
 } from 'node:fs';
+import { createHash } from 'node:crypto';
 import os from 'node:os';
 import path from 'node:path';
+import { gunzipSync } from 'node:zlib';
 
 import type { BrowserContext, Page } from '@playwright/test';
 
@@ -20,7 +22,7 @@ import { finishExport } from '../tools/web/site';
 import { escapeRegExp, openApp, visible } from './app';
 import { expect, printedDocuments, test, watchPage } from './fixtures';
 import { asset, backgroundOffCover, expectPicture, SAME_DRAWING } from './pictures';
-import { serveStatic } from './server.mjs';
+import { contentType, serveStatic } from './server.mjs';
 
 const dist = path.resolve(__dirname, '../dist');
 
@@ -187,6 +189,57 @@ test.describe('offline web app', () => {
 
     expect(requests.failed).toEqual([]);
     expect(requests.notFromWorker).toEqual([]);
+  });
+
+  test('hands the page the server files exactly, offline, from a copy stored compressed', async ({
+    page,
+    context,
+  }) => {
+    await openApp(page);
+    await waitForWorker(page);
+    await context.setOffline(true);
+    const files = ['catalogues/en.json', bundleOf(dist)];
+    const answered = await page.evaluate(
+      (paths) =>
+        Promise.all(
+          paths.map(async (file) => {
+            const response = await fetch(`/${file}`);
+            const digest = await crypto.subtle.digest('SHA-256', await response.arrayBuffer());
+            return {
+              file,
+              sha: [...new Uint8Array(digest)].map((b) => b.toString(16).padStart(2, '0')).join(''),
+              type: response.headers.get('content-type'),
+              marked: response.headers.has('x-guide-stored'),
+            };
+          }),
+        ),
+      files,
+    );
+    expect(answered).toEqual(
+      files.map((file) => ({
+        file,
+        sha: createHash('sha256')
+          .update(readFileSync(path.join(dist, file)))
+          .digest('hex'),
+        type: contentType(file),
+        marked: false,
+      })),
+    );
+
+    // What the copy holds for a catalogue: gzip, smaller than the file, of the file itself.
+    const stored = await page.evaluate(async () => {
+      const entry = await caches.match('/catalogues/en.json');
+      const bytes = new Uint8Array(await entry!.arrayBuffer());
+      let binary = '';
+      for (let at = 0; at < bytes.length; at += 0x8000)
+        binary += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
+      return { marker: entry!.headers.get('x-guide-stored'), base64: btoa(binary) };
+    });
+    const catalogue = readFileSync(path.join(dist, 'catalogues/en.json'));
+    const body = Buffer.from(stored.base64, 'base64');
+    expect(stored.marker).toBe('gzip');
+    expect(body.length).toBeLessThan(catalogue.length / 2);
+    expect(gunzipSync(body).equals(catalogue)).toBe(true);
   });
 
   test('a second build leaves each open tab whole, its search kept, and opens in a tab opened anew', async ({

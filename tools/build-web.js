@@ -6,8 +6,11 @@ const { buildWeb } = require('./web/site');
 
 const folder = process.argv[2] ?? 'dist';
 buildWeb(folder).then(
-  ({ files, bytes }) => {
-    console.log(`${folder}: the worker precaches ${files} files, ${Math.round(bytes / 1024)} KiB`);
+  ({ files, bytes, plainBytes }) => {
+    const kib = (/** @type {number} */ n) => Math.round(n / 1024);
+    console.log(
+      `${folder}: the worker precaches ${files} files, stores ${kib(bytes)} KiB of ${kib(plainBytes)} KiB`,
+    );
   },
   (error) => {
     console.error(error instanceof Error ? error.message : error);

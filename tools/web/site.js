@@ -8,9 +8,10 @@ const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 const ts = require('typescript');
+const zlib = require('node:zlib');
 
 const { atHeadStart, writeShell } = require('./shell');
-const { offlineWorker } = require('./worker');
+const { compressedEndings, offlineWorker } = require('./worker');
 
 const root = path.resolve(__dirname, '../..');
 
@@ -206,14 +207,27 @@ const fileHash = (bytes) => crypto.createHash('sha256').update(bytes).digest('he
 const buildMeta = /<meta name="guide-build" content="[^"]*" \/>/;
 
 /**
+ * What the worker's copy takes for a file: gzip at the level the browser's CompressionStream
+ * uses for the files it stores compressed, the file itself for the rest.
+ * @param {string} file
+ * @param {Buffer} content
+ */
+const storedSize = (file, content) =>
+  compressedEndings.some((ending) => file.endsWith(ending))
+    ? zlib.gzipSync(content).length
+    : content.length;
+
+/**
  * Writes the worker with the list of every file of the site and its hash, and names the build in
- * the page, so that an open tab can tell when a newer build than its own answers.
+ * the page, so that an open tab can tell when a newer build than its own answers. Gives the size
+ * of the worker's copy, as it is stored and as the files are.
  * @param {string} siteDir
  */
 function writeWorker(siteDir) {
   /** @type {Record<string, string>} */
   const files = {};
   let bytes = 0;
+  let plainBytes = 0;
   const paths = fs
     .readdirSync(siteDir, { recursive: true, encoding: 'utf8' })
     .map((file) => file.split(path.sep).join('/'))
@@ -223,7 +237,8 @@ function writeWorker(siteDir) {
     if (file === 'index.html') continue;
     const content = fs.readFileSync(path.join(siteDir, file));
     files[`/${file}`] = fileHash(content);
-    bytes += content.length;
+    bytes += storedSize(file, content);
+    plainBytes += content.length;
   }
   const pagePath = path.join(siteDir, 'index.html');
   const bare = fs.readFileSync(pagePath, 'utf8').replace(buildMeta, '');
@@ -232,14 +247,15 @@ function writeWorker(siteDir) {
   const html = bare.replace('</head>', `<meta name="guide-build" content="${build}" /></head>`);
   fs.writeFileSync(pagePath, html);
   files['/index.html'] = fileHash(Buffer.from(html));
-  bytes += Buffer.byteLength(html);
+  bytes += storedSize('index.html', Buffer.from(html));
+  plainBytes += Buffer.byteLength(html);
   const sorted = Object.fromEntries(Object.entries(files).sort(([a], [b]) => (a < b ? -1 : 1)));
   const source =
     `// The guide's offline worker, build ${build}; written by tools/web/site.js.\n` +
     `'use strict';\n${offlineWorker.toString()}\n` +
-    `offlineWorker(self, ${JSON.stringify({ build, files: sorted })});\n`;
+    `offlineWorker(self, ${JSON.stringify({ build, files: sorted, compressed: compressedEndings })});\n`;
   fs.writeFileSync(path.join(siteDir, workerFile), source);
-  return { build, files: paths.length, bytes };
+  return { build, files: paths.length, bytes, plainBytes };
 }
 
 /**

@@ -1,6 +1,7 @@
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
+const { gzipSync } = require('node:zlib');
 
 const { colors } = require('../../src/ui/theme/theme');
 
@@ -98,8 +99,9 @@ describe('finishExport', () => {
         'index.html':
           '<html><head><title>Guide</title><script>start()</script></head>' +
           '<body><div id="root"></div><script src="/_expo/static/js/web/index-0a1b.js"></script></body></html>',
-        'catalogues/en.json': '{"qva":{"hello":"Hello"}}',
-        [`assets/assets/QVALogo.${'1'.repeat(32)}.png`]: 'logo',
+        'catalogues/en.json': JSON.stringify({ qva: { hello: 'Hello '.repeat(200) } }),
+        // Packs well, as no real picture does: stored as it is all the same.
+        [`assets/assets/QVALogo.${'1'.repeat(32)}.png`]: 'logo '.repeat(200),
         [`assets/assets/icons/homeBackground.${'2'.repeat(32)}.png`]: 'background',
         '_expo/static/js/web/index-0a1b.js': 'console.log(1)',
         'metadata.json': '{}',
@@ -108,7 +110,7 @@ describe('finishExport', () => {
         fs.mkdirSync(path.dirname(path.join(site, file)), { recursive: true });
         fs.writeFileSync(path.join(site, file), text);
       }
-      const { files } = await finishExport(site);
+      const { files, bytes, plainBytes } = await finishExport(site);
       const finished = filesOf(site);
 
       const added = [...finished.keys()].filter((file) => !(file in exported)).sort();
@@ -158,6 +160,16 @@ describe('finishExport', () => {
       for (const file of expected) expect(listed.files[`/${file}`]).toBe(sha(finished.get(file)));
       expect(listed.build).toBe(build);
       expect(files).toBe(expected.length);
+
+      // The copy's size as the worker stores it: pictures as they are, the rest gzip-compressed.
+      const sizes = expected.map((file) => {
+        const content = /** @type {Buffer} */ (finished.get(file));
+        const stored = file.endsWith('.png') ? content.length : gzipSync(content).length;
+        return { plain: content.length, stored };
+      });
+      expect(plainBytes).toBe(sizes.reduce((sum, { plain }) => sum + plain, 0));
+      expect(bytes).toBe(sizes.reduce((sum, { stored }) => sum + stored, 0));
+      expect(bytes).toBeLessThan(plainBytes);
 
       // Finished again, as a copied site is after a change, it gets a new build name, one policy.
       fs.writeFileSync(path.join(site, 'catalogues/en.json'), '{"qva":{"hello":"Hi"}}');

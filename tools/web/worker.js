@@ -14,10 +14,20 @@
 //   its builds. Any other page on the same host goes to the network, untouched.
 // - Every visit with a network checks the copy and fetches back what has gone missing from it, so
 //   one lost entry never leaves the next visit with no network blank or half drawn.
+// - The copy takes room on the reader's phone for as long as they keep the guide, and most of it
+//   is text: the script, the catalogues and the page. Those are stored gzip-compressed, checked
+//   on their plain bytes first and handed to the page plain with their own headers, which brings
+//   the copy from about 3.5 MB to under 2. The pictures are compressed already and are stored as
+//   they come. A worker with no CompressionStream stores every file plain, and a copy stored
+//   plain, as an older worker wrote it, reads as it is. The price: Chromium keeps compiled code
+//   beside a stored script it is handed as stored, never beside one the worker unpacks, so the
+//   offline start compiles the script afresh (about 20 ms on a desktop, lost in the noise at 4x
+//   throttle), where that compiled code took another 2.6 MB of the reader's storage.
 
 /**
- * @typedef {{ build: string, files: Record<string, string> }} SiteList
- *   the build's own name and, by path, the start of each file's SHA-256 in hex
+ * @typedef {{ build: string, files: Record<string, string>, compressed: string[] }} SiteList
+ *   the build's own name, by path the start of each file's SHA-256 in hex, and the endings of
+ *   the files stored compressed
  * @typedef {{ build: string, at: number }} TabRecord which build a tab opened with, and when
  */
 
@@ -42,11 +52,51 @@ function offlineWorker(scope, site) {
   // A tab's record outlives its absence from the list of tabs for this long: a page that is still
   // being opened is not listed yet.
   const OPENING_MS = 60_000;
+  // Marks an entry stored compressed; the page never sees it.
+  const storedAs = 'x-guide-stored';
 
   /** Files named by their content's hash: one path always holds the same bytes, in any build. */
   const contentNamed = (/** @type {string} */ path) =>
     path.startsWith('/_expo/') || path.startsWith('/assets/');
   const isOwnFile = (/** @type {string} */ path) => files.has(path) || contentNamed(path);
+
+  /**
+   * An entry as the page reads it: the file's own bytes and headers. An entry stored plain, as
+   * every entry is where the browser cannot compress, is that already.
+   * @param {any} entry
+   */
+  function plain(entry) {
+    if (!entry || entry.headers.get(storedAs) !== 'gzip') return entry;
+    const headers = new scope.Headers(entry.headers);
+    headers.delete(storedAs);
+    return new scope.Response(entry.body.pipeThrough(new scope.DecompressionStream('gzip')), {
+      status: entry.status,
+      statusText: entry.statusText,
+      headers,
+    });
+  }
+
+  /**
+   * A checked response as the copy stores it: compressed when its type packs and the browser can.
+   * @param {string} path
+   * @param {any} response
+   */
+  function toStore(path, response) {
+    if (
+      !scope.CompressionStream ||
+      response.headers.get(storedAs) === 'gzip' ||
+      !site.compressed.some((ending) => path.endsWith(ending))
+    )
+      return response;
+    // The host's own headers, kept for the page.
+    const headers = new scope.Headers(response.headers);
+    headers.set(storedAs, 'gzip');
+    return new scope.Response(response.body.pipeThrough(new scope.CompressionStream('gzip')), {
+      status: response.status,
+      statusText: response.statusText,
+      headers,
+    });
+  }
 
   /** @param {ArrayBuffer} bytes */
   async function hashOf(bytes) {
@@ -57,13 +107,14 @@ function offlineWorker(scope, site) {
   }
 
   /**
-   * A response that holds exactly the bytes this build lists for `path`, or undefined.
+   * A response, or a stored entry, that holds exactly the bytes this build lists for `path`, or
+   * undefined. An entry stored compressed is checked on the file it holds.
    * @param {string} path
    * @param {any} response
    */
   async function checked(path, response) {
     if (!response || !response.ok) return undefined;
-    const hash = await hashOf(await response.clone().arrayBuffer());
+    const hash = await hashOf(await plain(response.clone()).arrayBuffer());
     return hash === files.get(path) ? response : undefined;
   }
 
@@ -81,7 +132,10 @@ function offlineWorker(scope, site) {
     return [copyName, ...names.filter((name) => name.startsWith(prefix) && name !== copyName)];
   }
 
-  /** The same file, unchanged, from an earlier build's copy: an update fetches only what changed. */
+  /**
+   * The same file, unchanged, as an earlier build's copy stores it: an update fetches only what
+   * changed.
+   */
   async function fromEarlierCopy(/** @type {string} */ path) {
     for (const name of (await copyNames()).slice(1)) {
       if (name === tabsName) continue;
@@ -108,7 +162,7 @@ function offlineWorker(scope, site) {
       const worker = async () => {
         for (let path = queue.shift(); path !== undefined; path = queue.shift()) {
           const response = (await fromEarlierCopy(path)) ?? (await fetchChecked(path));
-          await copy.put(path, response);
+          await copy.put(path, toStore(path, response));
         }
       };
       await Promise.all(Array.from({ length: 6 }, worker));
@@ -189,11 +243,11 @@ function offlineWorker(scope, site) {
   /** The guide's page, from this build's copy; fetched, checked and put back when it is gone. */
   async function openPage(/** @type {any} */ event) {
     const copy = await scope.caches.open(copyName);
-    let response = await copy.match(page);
+    let response = plain(await copy.match(page));
     let build = site.build;
     if (!response) {
       response = await fetchChecked(page).catch(() => undefined);
-      if (response) await copy.put(page, response.clone());
+      if (response) await copy.put(page, toStore(page, response.clone()));
       else {
         // The host has another build than this worker (its own worker is on the way), or none is
         // reachable: the page as the network has it, with the files the network has.
@@ -223,12 +277,12 @@ function offlineWorker(scope, site) {
       if (name !== own && !contentNamed(path) && build !== UNKNOWN) continue;
       if (!(await scope.caches.has(name))) continue;
       const found = await (await scope.caches.open(name)).match(path);
-      if (found) return found;
+      if (found) return plain(found);
     }
     if (files.has(path) && (build === site.build || build === UNKNOWN)) {
       const fetched = await fetchChecked(path).catch(() => undefined);
       if (fetched) {
-        await (await scope.caches.open(copyName)).put(path, fetched.clone());
+        await (await scope.caches.open(copyName)).put(path, toStore(path, fetched.clone()));
         return fetched;
       }
     }
@@ -282,4 +336,10 @@ function offlineWorker(scope, site) {
   });
 }
 
-module.exports = { offlineWorker };
+/**
+ * The endings of the files the worker stores compressed: the text, and the icon and fonts, which
+ * are mostly bare tables. A PNG is compressed already.
+ */
+const compressedEndings = ['.js', '.json', '.html', '.webmanifest', '.ico', '.ttf'];
+
+module.exports = { compressedEndings, offlineWorker };

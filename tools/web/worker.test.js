@@ -2,8 +2,9 @@
 // The worker as a browser runs it, on a small site: the browser's caches, tabs and network are
 // fakes that keep to what the worker relies on.
 const { createHash } = require('node:crypto');
+const { gunzipSync } = require('node:zlib');
 
-const { offlineWorker } = require('./worker');
+const { compressedEndings, offlineWorker } = require('./worker');
 
 const origin = 'https://guide.test';
 const hash = (/** @type {string} */ text) =>
@@ -18,6 +19,7 @@ function build(name, files) {
   const list = {
     build: name,
     files: Object.fromEntries(Object.entries(files).map(([p, t]) => [p, hash(t)])),
+    compressed: compressedEndings,
   };
   return { files, list };
 }
@@ -26,19 +28,32 @@ const first = build('one', {
   '/index.html': '<html>one</html>',
   '/catalogues/en.json': '{"qva":{"hello":"Hello"}}',
   '/_expo/static/js/web/index-aaa.js': 'code one',
+  '/catalogues/fr.json': '{"qva":{"hello":"Bonjour"}}',
   '/assets/assets/shop.111.png': 'shop picture',
 });
 const second = build('two', {
   '/index.html': '<html>two</html>',
   '/catalogues/en.json': '{"qva":{"hello":"Hello again"}}',
   '/_expo/static/js/web/index-bbb.js': 'code two',
+  '/catalogues/fr.json': '{"qva":{"hello":"Bonjour"}}',
   '/assets/assets/shop.111.png': 'shop picture',
 });
 
-/** The browser's caches of one origin: entries by name, then by path. */
+/** The content type the host sends for a path. @param {string} path */
+const typeOf = (path) =>
+  ({ html: 'text/html', json: 'application/json', js: 'text/javascript', png: 'image/png' })[
+    path.split('.').pop() ?? ''
+  ] ?? 'text/html';
+
+/** The form each file is stored in where the worker can compress: gzip, or as it came. */
+const storedForm = (/** @type {string} */ path) => (path.endsWith('.png') ? null : 'gzip');
+
+/** @typedef {{ body: Buffer, headers: [string, string][], status: number }} Entry */
+
+/** The browser's caches of one origin: entries by name, then by path, kept as bytes and headers. */
 class FakeCaches {
   constructor() {
-    /** @type {Map<string, Map<string, string>>} */
+    /** @type {Map<string, Map<string, Entry>>} */
     this.stores = new Map();
   }
   async keys() {
@@ -52,29 +67,49 @@ class FakeCaches {
   }
   async open(/** @type {string} */ name) {
     if (!this.stores.has(name)) this.stores.set(name, new Map());
-    const store = /** @type {Map<string, string>} */ (this.stores.get(name));
+    const store = /** @type {Map<string, Entry>} */ (this.stores.get(name));
     const key = (/** @type {string} */ url) => new URL(url, origin).pathname;
     return {
       keys: async () => [...store.keys()].map((path) => ({ url: origin + path })),
-      match: async (/** @type {string} */ url) =>
-        store.has(key(url)) ? new Response(store.get(key(url))) : undefined,
+      match: async (/** @type {string} */ url) => {
+        const entry = store.get(key(url));
+        return entry && new Response(entry.body, { status: entry.status, headers: entry.headers });
+      },
       put: async (/** @type {string} */ url, /** @type {Response} */ response) => {
-        store.set(key(url), await response.text());
+        const body = Buffer.from(await response.arrayBuffer());
+        store.set(key(url), { body, headers: [...response.headers], status: response.status });
       },
       delete: async (/** @type {string} */ url) => store.delete(key(url)),
     };
   }
-  /** The text each cache holds for `path`, by cache name. @param {string} path */
+  /** What `name` stores for `path`, as it stores it. @param {string} name @param {string} path */
+  entry(name, path) {
+    const entry = this.stores.get(name)?.get(path);
+    if (!entry) throw new Error(`${name} holds no ${path}`);
+    return { body: entry.body, headers: new Headers(entry.headers) };
+  }
+  /**
+   * The text each cache holds for `path`, by cache name, unpacked here when it is stored
+   * compressed.
+   * @param {string} path
+   */
   holding(path) {
     return Object.fromEntries(
       [...this.stores]
         .filter(([, store]) => store.has(path))
-        .map(([name, store]) => [name, store.get(path)]),
+        .map(([name]) => {
+          const { body, headers } = this.entry(name, path);
+          return [name, String(headers.get('x-guide-stored') ? gunzipSync(body) : body)];
+        }),
     );
   }
 }
 
 /** @typedef {ReturnType<typeof browser>} Browser */
+/**
+ * @typedef {{ tab?: string, opens?: string, method?: string, navigate?: boolean, at?: string }}
+ *   RequestOptions
+ */
 
 /** The host, the open tabs and the caches one browser shares between workers of one origin. */
 function browser() {
@@ -92,7 +127,12 @@ function browser() {
     state.fetched.push(path);
     if (!state.online) throw new TypeError('Failed to fetch');
     // The host answers any address it has no file for with the page, as many do.
-    return new Response(state.served[path] ?? state.served['/index.html'] ?? '', { status: 200 });
+    const file = path in state.served ? path : '/index.html';
+    const body = state.served[file] ?? '';
+    return new Response(body, {
+      status: 200,
+      headers: { 'content-type': typeOf(file), 'content-length': String(Buffer.byteLength(body)) },
+    });
   };
   const clients = {
     matchAll: async () => state.tabs,
@@ -105,8 +145,9 @@ function browser() {
  * Runs the worker of `site` in `host`, and hands out its events as the browser fires them.
  * @param {Browser} host
  * @param {ReturnType<typeof build>} site
+ * @param {{ compresses?: boolean }} options whether the worker's scope has CompressionStream
  */
-function startWorker(host, site) {
+function startWorker(host, site, { compresses = true } = {}) {
   /** @type {Record<string, (event: any) => void>} */
   const handlers = {};
   const scope = {
@@ -116,6 +157,9 @@ function startWorker(host, site) {
     fetch: host.fetch,
     crypto: globalThis.crypto,
     Response,
+    Headers,
+    CompressionStream: compresses ? CompressionStream : undefined,
+    DecompressionStream: compresses ? DecompressionStream : undefined,
     skipped: false,
     skipWaiting: async () => {
       scope.skipped = true;
@@ -141,12 +185,12 @@ function startWorker(host, site) {
       await this.activate();
     },
     /**
-     * A request as a tab makes it; the answer's text, or undefined when the worker leaves the
-     * request to the network. Waits for the work the answer left behind.
+     * A request as a tab makes it; the answer, or undefined when the worker leaves the request to
+     * the network. Waits for the work the answer left behind.
      * @param {string} path
-     * @param {{ tab?: string, opens?: string, method?: string, navigate?: boolean, at?: string }} options
+     * @param {RequestOptions} options
      */
-    async request(
+    async answer(
       path,
       { tab = '', opens = '', method = 'GET', navigate = false, at = origin } = {},
     ) {
@@ -161,9 +205,17 @@ function startWorker(host, site) {
         waitUntil: (/** @type {Promise<unknown>} */ p) => waits.push(p),
       });
       if (answer === undefined) return undefined;
-      const text = await (await answer).text();
+      const response = await answer;
       await Promise.all(waits);
-      return text;
+      return response;
+    },
+    /**
+     * The text of the answer to a request, as `answer` has it.
+     * @param {string} path
+     * @param {RequestOptions} options
+     */
+    async request(path, options = {}) {
+      return (await this.answer(path, options))?.text();
     },
   };
 }
@@ -220,6 +272,60 @@ describe('the offline worker', () => {
       expect(await worker.request(path, options)).toBeUndefined();
   });
 
+  describe.each([
+    ['a worker that compresses', true],
+    ['a worker with no CompressionStream', false],
+  ])('stored by %s', (_name, compresses) => {
+    it('each file is stored, compressed where it packs and the worker can, and answered as the host sent it', async () => {
+      const host = browser();
+      host.state.served = { ...first.files };
+      const worker = startWorker(host, first, { compresses });
+      await worker.installAndActivate();
+      host.state.online = false;
+      await openTab(host, worker, 'tab');
+      for (const [path, text] of Object.entries(first.files)) {
+        const { body, headers } = host.state.caches.entry('quenvora-guide-build-one', path);
+        const form = compresses ? storedForm(path) : null;
+        expect([path, headers.get('x-guide-stored')]).toEqual([path, form]);
+        expect(String(form ? gunzipSync(body) : body)).toBe(text);
+        expect(headers.get('content-type')).toBe(typeOf(path));
+        const answers = [await worker.answer(path, { tab: 'tab' })];
+        if (path === '/index.html') answers.push(await worker.answer('/', { navigate: true }));
+        for (const answer of answers) {
+          expect(await answer?.text()).toBe(text);
+          expect(answer?.headers.get('content-type')).toBe(typeOf(path));
+          expect(answer?.headers.has('x-guide-stored')).toBe(false);
+          // A length, where the answer states one, is the file's.
+          const length = answer?.headers.get('content-length');
+          if (length !== null) expect(length).toBe(String(Buffer.byteLength(text)));
+        }
+      }
+    });
+  });
+
+  it('reads a copy stored plain, as an older worker left it, and an update reuses its files', async () => {
+    const host = browser();
+    host.state.served = { ...first.files };
+    await startWorker(host, first, { compresses: false }).installAndActivate();
+    const same = startWorker(host, first);
+    await same.installAndActivate();
+    host.state.online = false;
+    await openTab(host, same, 'old tab');
+    for (const [path, text] of Object.entries(first.files))
+      expect(await same.request(path, { tab: 'old tab' })).toBe(text);
+
+    host.state.online = true;
+    host.state.served = { ...second.files };
+    host.state.fetched = [];
+    const two = startWorker(host, second);
+    await two.installAndActivate();
+    expect(host.state.fetched).not.toContain('/catalogues/fr.json');
+    const reused = host.state.caches.entry('quenvora-guide-build-two', '/catalogues/fr.json');
+    expect(reused.headers.get('x-guide-stored')).toBe('gzip');
+    expect(String(gunzipSync(reused.body))).toBe(second.files['/catalogues/fr.json']);
+    expect(reused.headers.get('content-type')).toBe('application/json');
+  });
+
   describe('a second build', () => {
     async function twoBuilds() {
       const host = browser();
@@ -241,6 +347,12 @@ describe('the offline worker', () => {
         '/catalogues/en.json',
         '/index.html',
       ]);
+      // The unchanged catalogue was checked on the file the first build's copy holds compressed.
+      expect(
+        host.state.caches
+          .entry('quenvora-guide-build-two', '/catalogues/fr.json')
+          .headers.get('x-guide-stored'),
+      ).toBe('gzip');
     });
 
     it('leaves a tab open on the first build with the first build, whole, and opens new tabs on its own', async () => {
@@ -290,6 +402,8 @@ describe('the offline worker', () => {
         host.state.online = false;
         expect(await openTab(host, worker, 'later tab')).toBe(first.files['/index.html']);
         expect(await worker.request(path, { tab: 'later tab' })).toBe(first.files[path]);
+        const put = host.state.caches.entry('quenvora-guide-build-one', path);
+        expect(put.headers.get('x-guide-stored')).toBe(storedForm(path));
       },
     );
 
@@ -299,6 +413,8 @@ describe('the offline worker', () => {
       expect(host.state.caches.holding('/catalogues/en.json')).toEqual({
         'quenvora-guide-build-one': first.files['/catalogues/en.json'],
       });
+      const put = host.state.caches.entry('quenvora-guide-build-one', '/catalogues/en.json');
+      expect(put.headers.get('x-guide-stored')).toBe('gzip');
     });
 
     it('is not replaced by what the host has now when that is another build', async () => {
