@@ -1,4 +1,4 @@
-// Expo's Metro setup, with three changes of its own; each says why.
+// Expo's Metro setup, with two changes of its own; each says why.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -35,16 +35,5 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // while a development server runs.
 publishCatalogues(__dirname);
 watchCatalogues(__dirname, (message) => console.warn(message));
-
-// Each module runs when its export is first used, not when a module importing it runs: the start
-// then runs only what Home's first draw uses, and a screen's module when it is first drawn. In a
-// browser at 4x CPU throttle the start to Home drawn took 11 to 17 % less, and its long tasks a
-// quarter less. A module whose import must run for its effects is imported bare, which stays in
-// place.
-const transformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (...args) => {
-  const options = await transformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
-};
 
 module.exports = config;
