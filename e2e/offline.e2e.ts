@@ -187,6 +187,14 @@ test.describe('offline web app', () => {
     await expect(visible(page, 'instructions-card').first()).toBeVisible();
     await page.waitForLoadState('networkidle');
 
+    // A protocol's document: its icons' module is a file of its own, first asked for here.
+    await visible(page, 'topbar-back').click();
+    await page.getByTestId('application-basicApp').click();
+    await visible(page, 'topbar-share').click();
+    const protocol = (await printedDocuments(page, 2))[1]!;
+    expect(protocol).toContain(`<h1>${en.qva.basicApp}</h1>`);
+    expect(protocol).toMatch(/<img src="data:image\/png;base64,[^"]+" alt="[^"]+"/);
+
     expect(requests.failed).toEqual([]);
     expect(requests.notFromWorker).toEqual([]);
   });

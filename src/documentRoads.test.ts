@@ -12,6 +12,7 @@ import type { DocumentContext } from '@/export/documentFrame';
 import { printAndShare } from '@/export/printAndShare';
 import { printInHiddenFrame } from '@/export/printAndShare.web';
 import { shippedCatalogues } from '@/i18n/catalogues';
+import { documentIconUri } from '@/data/documentIcons';
 import { applicationDocument } from '@/screens/applications/applicationDocument';
 import { bodySystemDocument } from '@/screens/bodySystems/bodySystemDocument';
 import { conditionDocument } from '@/screens/conditions/conditionDocument';
@@ -32,7 +33,7 @@ const protocol = applicationTable.filter(isProtocol).find((row) => row.steps.len
 const documents: [string, string][] = [
   ['condition', conditionDocument(conditionTable[0]!, context)],
   ['body system', bodySystemDocument(bodySystemTable[0]!, context)],
-  ['protocol', applicationDocument(protocol, context)],
+  ['protocol', applicationDocument(protocol, context, documentIconUri)],
   ['oil', oilDocument(oilTable[0]!, context)],
 ];
 

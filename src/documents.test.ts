@@ -7,6 +7,7 @@ import { applicationTable, bodySystemTable, conditionTable, oilTable } from '@/d
 import { isProtocol } from '@/data/types';
 import { commaItems, formatExportDate, type DocumentContext } from '@/export/documentFrame';
 import { shippedCatalogues } from '@/i18n/catalogues';
+import { documentIconUri } from '@/data/documentIcons';
 import { applicationDocument } from '@/screens/applications/applicationDocument';
 import { bodySystemDocument } from '@/screens/bodySystems/bodySystemDocument';
 import { conditionDocument } from '@/screens/conditions/conditionDocument';
@@ -82,7 +83,7 @@ const cases: Case[] = [
   {
     document: 'protocol',
     nameKey: basic.applicationName,
-    build: (context) => applicationDocument(basic, context),
+    build: (context) => applicationDocument(basic, context, documentIconUri),
     kindKey: 'qvaApplications',
     headingKeys: ['applicationSteps', 'bodySystems', 'possibleAsscConditions'],
     blocks: (t) => [

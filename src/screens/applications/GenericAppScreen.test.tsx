@@ -1,5 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { documentIconUri } from '@/data/documentIcons';
+import { printAndShare } from '@/export/printAndShare';
+import { changeLanguage } from '@/i18n/translate';
 import { open } from '@/navigation/navigation';
 import { applicationTable } from '@/data/tables';
 import { isProtocol, type ProtocolRecord } from '@/data/types';
@@ -10,6 +13,7 @@ import { GenericAppScreen, stepsHint } from './GenericAppScreen';
 import { usageIconName } from './instructionsCards';
 
 jest.mock('@/navigation/navigation', () => ({ open: jest.fn(), back: jest.fn() }));
+jest.mock('@/export/printAndShare', () => ({ printAndShare: jest.fn() }));
 
 const protocol = (name: string) =>
   applicationTable.find(
@@ -22,7 +26,25 @@ async function showProtocol(name: string, item: ProtocolRecord = protocol(name))
 }
 
 describe('GenericAppScreen', () => {
-  beforeEach(() => jest.mocked(open).mockClear());
+  beforeEach(() => {
+    jest.mocked(open).mockClear();
+    jest.mocked(printAndShare).mockClear();
+  });
+
+  it('shares a document with the step icons, in the language active at each press', async () => {
+    await showProtocol('basicApp');
+    fireEvent.press(screen.getByTestId('topbar-share'));
+    act(() => changeLanguage('fr'));
+    fireEvent.press(screen.getByTestId('topbar-share'));
+    act(() => changeLanguage('en'));
+    // The icons' module arrives in the background; each press is still an export of its own.
+    await waitFor(() => expect(printAndShare).toHaveBeenCalledTimes(2));
+    const [english, french] = jest.mocked(printAndShare).mock.calls.map(([html]) => html);
+    expect(english).toMatch(/^<!DOCTYPE html>\n<html lang="en">/);
+    expect(french).toMatch(/^<!DOCTYPE html>\n<html lang="fr">/);
+    for (const html of [english, french])
+      expect(html).toContain(`<img src="${documentIconUri('a2.png')}"`);
+  });
 
   it('shows each step with its icons in table order', async () => {
     await showProtocol('basicApp');

@@ -76,7 +76,18 @@ export function GenericAppScreen({ route }: ScreenProps<'GenericApp'>) {
 
   const pressBlock = useScreenPress(openInstructions);
   const descriptionId = useId();
-  const sharePDF = () => printAndShare(applicationDocument(protocol, documentContext()));
+  const sharePDF = () => {
+    const context = documentContext();
+    // The icons' pictures, written into the module as data, are a seventh of the browser's
+    // script, and only a protocol's document uses them: the browser build fetches them with the
+    // first export (the offline copy holds them too). A module that cannot be had ends the export
+    // as a failed print does, with no sheet.
+    import('@/data/documentIcons').then(
+      ({ documentIconUri }) =>
+        printAndShare(applicationDocument(protocol, context, documentIconUri)),
+      () => {},
+    );
+  };
 
   return (
     <ScreenFrame topBar={<TopBar title={name} action="share" onAction={sharePDF} />}>

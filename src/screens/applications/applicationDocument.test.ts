@@ -50,11 +50,15 @@ const basic: ProtocolRecord = {
 
 const pageIn = (language: string, protocol = basic) =>
   new DOMParser().parseFromString(
-    applicationDocument(protocol, {
-      language,
-      translate: translateIn(language),
-      exportedAt: new Date(2027, 0, 3),
-    }),
+    applicationDocument(
+      protocol,
+      {
+        language,
+        translate: translateIn(language),
+        exportedAt: new Date(2027, 0, 3),
+      },
+      documentIconUri,
+    ),
     'text/html',
   );
 const icons = (element: Element) =>

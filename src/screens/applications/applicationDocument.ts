@@ -1,4 +1,3 @@
-import { documentIconUri } from '@/data/documentIcons';
 import type { ProtocolRecord } from '@/data/types';
 import {
   bulletList,
@@ -29,10 +28,17 @@ interface StepIcon {
   name: string;
 }
 
+/** A usage icon's picture as a data address for the document, by its registry name. */
+export type DocumentIconLookup = (name: string) => string | undefined;
+
 /** The icons of a step that paper can show, each with the name of the kind it stands for. */
-function stepIcons(icons: readonly string[], t: (key: string) => string): StepIcon[] {
+function stepIcons(
+  icons: readonly string[],
+  t: (key: string) => string,
+  iconUri: DocumentIconLookup,
+): StepIcon[] {
   return icons.flatMap((icon) => {
-    const uri = documentIconUri(icon);
+    const uri = iconUri(icon);
     return uri === undefined ? [] : [{ uri, name: usageIconName(icon, t) ?? '' }];
   });
 }
@@ -43,14 +49,19 @@ const image = ({ uri, name }: StepIcon, alt: string): Markup =>
 /**
  * A protocol's printable document: its steps in order with their usage icons, a key to the icons
  * it uses (on paper nobody can press one to read what it means), then its body systems and
- * conditions, one per line.
+ * conditions, one per line. `iconUri` is src/data/documentIcons' lookup, handed in because the
+ * screen loads that module only when a document is exported.
  */
-export function applicationDocument(protocol: ProtocolRecord, context: DocumentContext): string {
+export function applicationDocument(
+  protocol: ProtocolRecord,
+  context: DocumentContext,
+  iconUri: DocumentIconLookup,
+): string {
   const t = context.translate;
   const name = t(`qva.${protocol.applicationName}`);
   const steps = protocol.steps.map((step) => ({
     text: t(`qva.${step.description}`),
-    icons: stepIcons(step.icons, t),
+    icons: stepIcons(step.icons, t, iconUri),
   }));
   // Each kind once, in the order the steps first use it; a1 and a10 are one kind.
   const kinds = new Map<string, StepIcon>();
