@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { documentIconUri } from '@/data/documentIcons';
-import { printAndShare } from '@/export/printAndShare';
-import { changeLanguage } from '@/i18n/translate';
-import { open } from '@/navigation/navigation';
 import { applicationTable } from '@/data/tables';
 import { isProtocol, type ProtocolRecord } from '@/data/types';
-import { translate } from '@/i18n/translate';
+import { printAndShare } from '@/export/printAndShare';
+import { changeLanguage, translate } from '@/i18n/translate';
+import { open } from '@/navigation/navigation';
 import { screenProps } from '@/testing/screenProps';
 
 import { GenericAppScreen, stepsHint } from './GenericAppScreen';
