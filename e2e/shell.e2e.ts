@@ -45,4 +45,23 @@ test.describe('the page before the script', { tag: '@each-size' }, () => {
     );
     expect(new Set(addresses).size).toBe(2);
   });
+
+  test("asks for the catalogues at the bundle's priority, not as the first paint's", async ({
+    page,
+  }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    const priorities = new Map<string, string>();
+    cdp.on('Network.requestWillBeSent', ({ request }) =>
+      priorities.set(new URL(request.url).pathname, request.initialPriority),
+    );
+    await page.goto('/');
+    await expect(page.getByTestId('home-Settings')).toBeVisible();
+    const bundle = [...priorities].find(([path]) => path.startsWith('/_expo/static/js/web/index-'));
+    expect(bundle?.[1]).toBe('Low');
+    // A page audit models every request above low priority that is under way at the first paint
+    // as one that paint waits for.
+    for (const language of ['en', 'es', 'fr'])
+      expect(priorities.get(`/catalogues/${language}.json`)).toBe('Low');
+  });
 });
