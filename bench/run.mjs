@@ -414,15 +414,33 @@ if (wanted.has('start')) {
       (sum, file) => sum + brotliCompressSync(readFileSync(file)).length,
       0,
     );
+  // The script a start waits for is the bundle the page names; a module split off (the documents'
+  // icons) arrives when it is first used.
+  const startScript = (dir) => {
+    const page = readFileSync(path.join(dir, 'index.html'), 'utf8');
+    const scripts = [...page.matchAll(/<script src="\/([^"]+\.js)"/g)].map((match) => match[1]);
+    if (scripts.length === 0) throw new Error(`${dir}/index.html names no script`);
+    return scripts.reduce(
+      (sum, file) => sum + brotliCompressSync(readFileSync(path.join(dir, file))).length,
+      0,
+    );
+  };
   const appScript = brotli(out['app-web']);
   const oneScreenScript = brotli(out['one-screen-web']);
   sizeFigure('web JavaScript, brotli, vs the one-screen app', appScript, oneScreenScript, 1.3);
+  const appStart = startScript(out['app-web']);
+  const oneScreenStart = startScript(out['one-screen-web']);
+  sizeFigure(
+    'web JavaScript a start waits for, brotli, vs the one-screen app',
+    appStart,
+    oneScreenStart,
+  );
   // The catalogues ship beside the bundle as data; what a first visit fetches holds them too.
   const catalogueBytes = brotli(path.join(out['app-web'], 'catalogues'), '.json');
   sizeFigure(
-    'web JavaScript and catalogue files, brotli, vs the one-screen app',
-    appScript + catalogueBytes,
-    oneScreenScript,
+    'web JavaScript and catalogue files a start waits for, brotli, vs the one-screen app',
+    appStart + catalogueBytes,
+    oneScreenStart,
   );
 }
 
