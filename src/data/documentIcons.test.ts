@@ -14,7 +14,7 @@ describe('documentIcons', () => {
     '%s was made from its packaged file as it is now',
     (_, icon) => {
       const bytes = fs.readFileSync(path.join(root, icon.file));
-      // Redrawn icons need `node tools/docs/documentIcons.mjs` to reach the documents too.
+      // Redrawn icons reach the documents through `npm run assets` (tools/docs/documentIcons.mjs).
       expect(createHash('sha256').update(bytes).digest('hex')).toBe(icon.sha256);
       const png = Buffer.from(icon.uri.replace(/^data:image\/png;base64,/, ''), 'base64');
       expect(png.subarray(1, 4).toString('latin1')).toBe('PNG');

@@ -2,7 +2,7 @@
 // Writes src/data/documentIcons.ts: the protocol steps' usage icons as data addresses, which an
 // exported document carries inside itself, since neither the phone's print service nor a browser's
 // print frame can reach the app's packaged files.
-//   node tools/docs/documentIcons.mjs      (again after `npm run assets` redraws the icons)
+//   node tools/docs/documentIcons.mjs      (npm run assets runs it after redrawing the icons)
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
