@@ -73,9 +73,7 @@ export async function audit(executablePath, url, throttlingMethod) {
     return {
       score: (lhr.categories.performance?.score ?? NaN) * 100,
       lcp: value('largest-contentful-paint'),
-      fcp: value('first-contentful-paint'),
       tbt: value('total-blocking-time'),
-      speedIndex: value('speed-index'),
     };
   } finally {
     await browser.close();

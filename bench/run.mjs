@@ -444,14 +444,18 @@ if (wanted.has('start')) {
   );
 }
 
+/** The app and the one-screen app (the app again with BENCH_AA=1), each served compressed. */
+async function servedCompressed() {
+  const app = await serveCompressed(out['app-web']);
+  const baseline = await serveCompressed(aa ? out['app-web'] : out['one-screen-web']);
+  return { app, baseline, close: () => Promise.all([app.close(), baseline.close()]) };
+}
+
 if (wanted.has('network')) {
   // The first visit over a phone network: the same cold starts as above, each behind slow 4G
   // from its first request, both sides served compressed as a host serves them.
   const STARTS = 3;
-  const compressed = {
-    app: await serveCompressed(out['app-web']),
-    baseline: await serveCompressed(aa ? out['app-web'] : out['one-screen-web']),
-  };
+  const compressed = await servedCompressed();
   const cold = await launch();
   const r = await interleaved(
     'start at slow 4G',
@@ -467,7 +471,7 @@ if (wanted.has('network')) {
     },
   );
   await cold.close();
-  await Promise.all(Object.values(compressed).map((server) => server.close()));
+  await compressed.close();
   // The app's alone: the one-screen app's page paints first with its menu, which the line below
   // times for both.
   figure(
@@ -499,10 +503,7 @@ if (wanted.has('lighthouse')) {
   // browser of its own, the two sides in turn. Fewer runs than the timed figures: an audit takes
   // about fifteen seconds, and its score moves by a point or two from one to the next.
   const AUDITS = Math.min(runs, 5);
-  const compressed = {
-    app: await serveCompressed(out['app-web']),
-    baseline: await serveCompressed(aa ? out['app-web'] : out['one-screen-web']),
-  };
+  const compressed = await servedCompressed();
   for (const method of /** @type {const} */ (['simulate', 'devtools'])) {
     const results = { app: [], baseline: [] };
     for (let run = 0; run < AUDITS; run++) {
@@ -515,35 +516,19 @@ if (wanted.has('lighthouse')) {
     const of = (name, key) => results[name].map((result) => result[key]);
     const how =
       method === 'simulate' ? "the audit's default, modelled" : 'throttled in the browser';
-    figure(
-      `page audit, mobile, ${how}: performance score`,
-      'points',
-      of('app', 'score'),
-      of('baseline', 'score'),
-      {
-        goal: method === 'simulate' ? 95 : undefined,
-        absolute: true,
-        better: 'higher',
-      },
-    );
-    figure(
-      `page audit, mobile, ${how}: largest paint`,
-      'ms',
-      of('app', 'lcp'),
-      of('baseline', 'lcp'),
-      {
-        goal: method === 'simulate' ? 2500 : undefined,
-        absolute: true,
-      },
-    );
-    figure(
-      `page audit, mobile, ${how}: total blocking time`,
-      'ms',
-      of('app', 'tbt'),
-      of('baseline', 'tbt'),
-    );
+    // The goals are the default audit's; the throttled one is shown beside it.
+    const goals = method === 'simulate';
+    for (const [key, what, unit, options] of [
+      ['score', 'performance score', 'points', { goal: goals ? 95 : undefined, better: 'higher' }],
+      ['lcp', 'largest paint', 'ms', { goal: goals ? 2500 : undefined }],
+      ['tbt', 'total blocking time', 'ms', {}],
+    ])
+      figure(`page audit, mobile, ${how}: ${what}`, unit, of('app', key), of('baseline', key), {
+        absolute: options.goal !== undefined,
+        ...options,
+      });
   }
-  await Promise.all(Object.values(compressed).map((server) => server.close()));
+  await compressed.close();
 }
 
 if (wanted.has('hermes')) {

@@ -34,9 +34,7 @@ const SHELL_PAINT_WAIT_MS = 50;
 export async function shellShown(): Promise<void> {
   const shell = document.getElementById(PAGE_SHELL_ID);
   if (!shell) return;
-  const arrived = [...shell.querySelectorAll('img')].filter(
-    (picture) => picture.complete && typeof picture.decode === 'function',
-  );
+  const arrived = [...shell.querySelectorAll('img')].filter((picture) => picture.complete);
   await Promise.all(arrived.map((picture) => picture.decode().catch(() => undefined)));
   // After the next frame is painted: a task queued from the frame's own callback runs after it.
   await new Promise<void>((resolve) => {

@@ -67,13 +67,7 @@ function offlineWorker(scope, site) {
    */
   function plain(entry) {
     if (!entry || entry.headers.get(storedAs) !== 'gzip') return entry;
-    const headers = new scope.Headers(entry.headers);
-    headers.delete(storedAs);
-    return new scope.Response(entry.body.pipeThrough(new scope.DecompressionStream('gzip')), {
-      status: entry.status,
-      statusText: entry.statusText,
-      headers,
-    });
+    return piped(entry, new scope.DecompressionStream('gzip'), false);
   }
 
   /**
@@ -88,10 +82,21 @@ function offlineWorker(scope, site) {
       !site.compressed.some((ending) => path.endsWith(ending))
     )
       return response;
-    // The host's own headers, kept for the page.
+    return piped(response, new scope.CompressionStream('gzip'), true);
+  }
+
+  /**
+   * The response with its body passed through `stream`, the host's own headers kept for the page,
+   * and the marker of a compressed entry set or taken away.
+   * @param {any} response
+   * @param {any} stream
+   * @param {boolean} compressed
+   */
+  function piped(response, stream, compressed) {
     const headers = new scope.Headers(response.headers);
-    headers.set(storedAs, 'gzip');
-    return new scope.Response(response.body.pipeThrough(new scope.CompressionStream('gzip')), {
+    if (compressed) headers.set(storedAs, 'gzip');
+    else headers.delete(storedAs);
+    return new scope.Response(response.body.pipeThrough(stream), {
       status: response.status,
       statusText: response.statusText,
       headers,
